@@ -1,0 +1,3 @@
+import { readSettings } from './readSettings'
+
+export const settings = readSettings(import.meta.env)

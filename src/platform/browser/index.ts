@@ -1,0 +1,59 @@
+import { app } from '@/config/app'
+import { UnavailableError, type Device, type Host } from '@/platform/host'
+import { http } from '@/platform/fetchHttp'
+import { createHistory } from './history'
+import { listen } from './listen'
+import { sharing } from './sharing'
+
+const unavailable = (capability: string) => () => Promise.reject(new UnavailableError(capability))
+
+function detectSystem(): Device['system'] {
+  if (/Android/.test(navigator.userAgent)) return 'android'
+  return /iPhone|iPad/.test(navigator.userAgent) ? 'ios' : 'other'
+}
+
+export function createBrowserHost(): Host {
+  const { addressBar, onBackKey, leave } = createHistory()
+  // A browser has no id of its own, and the app stores nothing that it doesn't have to.
+  const deviceId = `web-${Math.random().toString(36).slice(2)}`
+
+  return {
+    addressBar,
+    http,
+    sharing,
+    shell: {
+      onBackKey,
+      leave,
+      onVisibilityChange: (listener) =>
+        listen(document, ['visibilitychange'], () => listener(!document.hidden)),
+      quit: unavailable('Quitting'),
+      hideSplash() {}, // The splash is the markup of index.html, which the app has just replaced.
+      nativeToast: unavailable('A native toast'),
+    },
+    device: { system: detectSystem(), appVersion: app.versionName, id: async () => deviceId },
+    storage: {
+      get: (key) => localStorage.getItem(key) ?? undefined,
+      set: (key, value) => localStorage.setItem(key, value),
+      remove: (key) => localStorage.removeItem(key),
+    },
+    network: {
+      onChange: (listener) =>
+        listen(window, ['online', 'offline'], () => listener(navigator.onLine)),
+    },
+    links: {
+      open: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+      dial: async (phoneNumber) => location.assign(`tel:${encodeURIComponent(phoneNumber)}`),
+    },
+    scanner: { scanQrCode: unavailable('The scanner') },
+    pictures: { pick: unavailable('The picture picker'), compress: unavailable('The compressor') },
+    webView: { open: unavailable('The web view') },
+    orientation: {
+      async lock(orientation) {
+        if (!screen.orientation?.lock) throw new UnavailableError('The orientation lock')
+        await screen.orientation.lock(orientation)
+      },
+      unlock: async () => screen.orientation?.unlock(),
+    },
+    plugins: { find: () => undefined },
+  }
+}
