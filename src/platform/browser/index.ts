@@ -1,5 +1,6 @@
 import { app } from '@/config/app'
 import { UnavailableError, type Device, type Host } from '@/platform/host'
+import { compressPicture } from '@/platform/compressPicture'
 import { http } from '@/platform/fetchHttp'
 import { createHistory } from './history'
 import { listen } from './listen'
@@ -45,7 +46,7 @@ export function createBrowserHost(): Host {
       dial: async (phoneNumber) => location.assign(`tel:${encodeURIComponent(phoneNumber)}`),
     },
     scanner: { scanQrCode: unavailable('The scanner') },
-    pictures: { pick: unavailable('The picture picker'), compress: unavailable('The compressor') },
+    pictures: { pick: unavailable('The picture picker'), compress: compressPicture },
     webView: { open: unavailable('The web view') },
     orientation: {
       async lock(orientation) {
