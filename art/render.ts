@@ -2,24 +2,24 @@ import { globSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import sharp from 'sharp'
 import { icons } from './icons.ts'
+import { media } from './media.ts'
 import { steps } from './steps.ts'
-import type { Pictures } from './svg.ts'
+import { contents, type Pictures } from './svg.ts'
 
 const art = import.meta.dirname
-const props = readFileSync(join(art, 'props.svg'), 'utf8').replace(/<\/?svg[^>]*>/g, '')
+const read = (file: string) => readFileSync(join(art, file), 'utf8')
+const shared = ['props.svg', 'scenes.svg'].map((file) => contents(read(file))).join('')
 
-/** The drawings of a folder. `a.svg` becomes `a` + `extension`, and `a.jpg.svg` becomes `a.jpg`. */
-function drawings(folder: string, extension: string): Pictures {
-  return Object.fromEntries(
-    globSync('**/*.svg', { cwd: join(art, folder) }).map((file) => [
-      file.replace(/(\.jpg)?\.svg$/, (_, own?: string) => own ?? extension),
-      readFileSync(join(art, folder, file), 'utf8'),
-    ]),
-  )
-}
+// `a.svg` becomes `a.png`, and `a.jpg.svg` becomes `a.jpg`.
+const drawings: Pictures = Object.fromEntries(
+  globSync('**/*.svg', { cwd: join(art, 'static') }).map((file) => [
+    file.replace(/(\.jpg)?\.svg$/, (_, extension = '.png') => extension),
+    read(join('static', file)),
+  ]),
+)
 
 async function render(source: string, file: string) {
-  const svg = Buffer.from(source.replace(/<\/svg>\s*$/, `${props}</svg>`))
+  const svg = Buffer.from(source.replace(/<\/svg>\s*$/, `${shared}</svg>`))
   const { width } = await sharp(svg).metadata()
   const scale = width > 160 ? 2 : 3
   const image = sharp(svg, { density: 72 * scale })
@@ -38,5 +38,5 @@ async function renderAll(pictures: Pictures, folder: string) {
 }
 
 rmSync(join(art, '../public/static'), { recursive: true, force: true })
-await renderAll({ ...drawings('static', '.png'), ...icons, ...steps }, 'public/static')
-await renderAll(drawings('media', '.jpg'), 'demo/media')
+await renderAll({ ...drawings, ...icons, ...steps }, 'public/static')
+await renderAll(media, 'demo/media')
