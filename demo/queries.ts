@@ -1,5 +1,6 @@
 // What more than one area needs to know.
 
+import type { Activity } from '@/api/activity'
 import { AUDIT, ORDER, type Db, type OrderLine, type OrderRow, type UserRow } from './db.ts'
 
 export const ownedBy = <T extends { userId?: number }>(user: UserRow, rows: T[]) =>
@@ -26,6 +27,8 @@ export function enrolment(db: Db, row: { classId: number }) {
   const { school, grade, name } = classOf(db, row)
   return { school_name: school.name, grade_name: grade.name, class_name: name }
 }
+
+export const deliversHome = (activity: Activity) => activity.delivery_type === 2
 
 export const ordersOf = (db: Db, user: UserRow) =>
   ownedBy(user, db.orders).filter(({ deleted }) => !deleted)

@@ -88,6 +88,14 @@ const students = () => [
   student(103, '林小舟', 1451, 1, 10),
 ]
 
+/** The names that the schools treat specially, in any class. Every other name is bound at once. */
+export const roster = {
+  readyToBuy: '周可欣',
+  taken: '陈一诺',
+  namesake: '王子涵',
+  unlisted: '赵新宇',
+}
+
 // Books and activities
 
 /** Name, list price and pre-sale price, by the number of the book's picture. */
@@ -263,6 +271,41 @@ function afterSales(ordersMade: OrderRow[]) {
     updatedAt: `${day(-1 - index)} 09:30:05`,
   }))
 }
+
+/** Type 1 is for an order not yet shipped, 3 for one that is. An instant refund needs no review. */
+export const refundReasons = [
+  { id: 1, type: 1, name: '不想要了' },
+  { id: 2, type: 1, name: '订错了书目' },
+  { id: 3, type: 1, name: '重复下单（极速退款）', isInstant: true },
+  { id: 4, type: 3, name: '图书破损' },
+  { id: 5, type: 3, name: '少发或错发' },
+  { id: 6, type: 3, name: '缺页或印刷不清' },
+]
+
+const proxyCode = (id: number, note: string) => ({
+  name: `proxy-${id}`,
+  title: `代购订单 ${id}`,
+  note,
+  payload: { type: '1', order_id: id },
+})
+
+export const qrCodes = [
+  proxyCode(901, '在线支付'),
+  proxyCode(902, '确认即可，无需支付'),
+  proxyCode(903, '只提交数量'),
+  {
+    name: 'region',
+    title: '限定地区绑定',
+    note: '武汉市 武昌区',
+    payload: { type: '2', city_id: 420100, county_id: 420106 },
+  },
+  {
+    name: 'school',
+    title: '限定学校绑定',
+    note: '武汉市 武昌区 青禾实验小学',
+    payload: { type: '3', city_id: 420100, county_id: 420106, school_id: 11 },
+  },
+]
 
 // The feed
 

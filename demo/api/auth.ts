@@ -53,7 +53,8 @@ export const authApi = (db: Db, print: (line: string) => void) =>
     .get('/auth/profile', (c) => ok(profile(db, requireUser(db, c))))
     .get('/auth/delete', (c) => {
       const user = requireUser(db, c)
-      // Ids are never used again, so nothing that the user owned can be reached any more.
+      // The children can be bound anew; the rest hangs on an id that is never used again.
+      db.students = db.students.filter(({ userId }) => userId !== user.id)
       db.users = db.users.filter((row) => row !== user)
       for (const [token, { userId }] of db.sessions)
         if (userId === user.id) db.sessions.delete(token)
