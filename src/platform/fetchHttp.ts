@@ -1,6 +1,6 @@
 import type { Http, HttpAnswer } from './host'
 
-function parseBody(text: string): unknown {
+export function parseBody(text: string): unknown {
   try {
     return JSON.parse(text)
   } catch {

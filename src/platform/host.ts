@@ -37,6 +37,8 @@ export interface Shell {
   hideSplash(): void
   /** Shows a toast above native screens too, which the app's own toast can't. */
   nativeToast(text: string): Promise<void>
+  /** Keeps the status bar's text readable on what the page draws beneath it. */
+  setStatusBar(ground: 'light' | 'dark'): void
 }
 
 /** Addresses are those of pages: "/pages/order/detail/index?id=7". */

@@ -30,6 +30,7 @@ export function createBrowserHost(): Host {
       quit: unavailable('Quitting'),
       hideSplash() {}, // The splash is the markup of index.html, which the app has just replaced.
       nativeToast: unavailable('A native toast'),
+      setStatusBar() {}, // A browser's own bars lie outside the page.
     },
     device: { system: detectSystem(), appVersion: app.versionName, id: async () => deviceId },
     storage: {
