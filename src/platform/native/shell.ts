@@ -15,7 +15,7 @@ export function createShell(system: 'android' | 'ios'): Shell {
   const isAndroid = system === 'android'
 
   if (isAndroid) void App.addListener('backButton', () => backKey.emit())
-  else addEventListener('edgeswipe', () => backKey.emit()) // From native/ios/…/SceneDelegate.swift.
+  else addEventListener('edgeswipe', () => backKey.emit()) // From native/ios/SceneDelegate.swift.
   void App.addListener('resume', () => visibility.emit(true))
   void App.addListener('pause', () => visibility.emit(false))
 
