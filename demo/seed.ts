@@ -380,7 +380,7 @@ export function seed(): Db {
         id: PARENT_ID,
         mobile: DEMO_MOBILE,
         name: '小禾妈妈',
-        avatar: media('avatar-1.jpg'),
+        avatar: media('avatar-3.jpg'),
         currentStudentId: 101,
         countyIds: [],
         collected: Array.from({ length: 12 }, (_, index) => 81 + index),

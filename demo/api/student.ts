@@ -10,7 +10,7 @@ import { requireUser } from './session.ts'
 
 export const MAX_RECORDS = 8
 
-const avatarsBySex = ['', media('avatar-3.jpg'), media('avatar-2.jpg')]
+const avatarsBySex = ['', media('avatar-2.jpg'), media('avatar-1.jpg')]
 
 const ownStudent = (db: Db, user: UserRow, id: unknown) =>
   byId(ownedBy(user, db.students), id, '学生')
