@@ -55,11 +55,11 @@ const table = {
 
 export type Route = keyof typeof table
 
-export type QueryKey<R extends Route> = (typeof table)[R] extends {
-  query: readonly (infer Key extends string)[]
-}
+type KeysOf<Options> = Options extends { query: readonly (infer Key extends string)[] }
   ? Key
   : never
+
+export type QueryKey<R extends Route> = KeysOf<(typeof table)[R]>
 
 export const routes: Record<Route, RouteOptions> = table
 

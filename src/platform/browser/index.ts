@@ -28,7 +28,7 @@ export function createBrowserHost(): Host {
       onVisibilityChange: (listener) =>
         listen(document, ['visibilitychange'], () => listener(!document.hidden)),
       quit: unavailable('Quitting'),
-      hideSplash() {}, // The splash is the markup of index.html, which the app has just replaced.
+      hideSplash() {}, // A browser has only the splash of index.html.
       nativeToast: unavailable('A native toast'),
       setStatusBar() {}, // A browser's own bars lie outside the page.
     },

@@ -1,0 +1,6 @@
+import { createSignal } from './signal'
+
+/** The profile has changed, or the user has logged out. */
+export const updateUserInfo = createSignal()
+
+export const middleButtonTap = createSignal()
