@@ -1,0 +1,44 @@
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import { apiClient } from '@/api/client'
+import '@/components/theme.css'
+import { createBrowserHost } from '@/platform/browser'
+import { hideLoading } from '@/platform/dialogs'
+import { host, installHost } from '@/platform/host'
+import { log } from '@/platform/log'
+import { currentPage, openPage, startNavigation } from '@/platform/navigation'
+import { useUserStore } from '@/store/user'
+import App from './App.vue'
+import { loadView } from './views'
+
+function connectLogin() {
+  const user = useUserStore()
+  user.restoreToken()
+  apiClient.connect({
+    token: () => user.token,
+    refreshToken: user.refreshToken,
+    logout: user.logout,
+    openLoginPage() {
+      if (!user.isLoggedIn && currentPage()?.route !== 'pages/login/index')
+        openPage('pages/login/index')
+    },
+  })
+}
+
+async function start() {
+  installHost(createBrowserHost())
+
+  const app = createApp(App).use(createPinia())
+  app.config.errorHandler = (error) => {
+    log.error('Unhandled error', error)
+    hideLoading()
+  }
+  connectLogin()
+  app.mount('#app')
+
+  await startNavigation(loadView)
+  document.getElementById('splash')?.remove()
+  host.shell.hideSplash()
+}
+
+start()
