@@ -25,8 +25,15 @@ function connectLogin() {
   })
 }
 
+async function chooseHost() {
+  // The native shell puts its bridge there before any script runs.
+  if (!('Capacitor' in window)) return createBrowserHost()
+  const { createNativeHost } = await import('@/platform/native')
+  return createNativeHost()
+}
+
 async function start() {
-  installHost(createBrowserHost())
+  installHost(await chooseHost())
 
   const app = createApp(App).use(createPinia())
   app.config.errorHandler = (error) => {

@@ -1,5 +1,5 @@
 import { watch, type Component } from 'vue'
-import type { QueryKey, Route } from '@/config/routes'
+import { routes, type QueryKey, type Route } from '@/config/routes'
 import { isTab, type TabRoute } from '@/config/tabBar'
 import { question, showToast } from './dialogs'
 import { host, type Unsubscribe } from './host'
@@ -57,7 +57,7 @@ function onBackKey() {
   else pageStack.close(page)
 }
 
-/** Opens the first page, and from then on follows the back key, the address bar and visibility. */
+/** Opens the first page, and from then on keeps the stack and the host in step. */
 export async function startNavigation(load: typeof loadView) {
   loadView = load
   const { shell, addressBar } = host
@@ -69,7 +69,9 @@ export async function startNavigation(load: typeof loadView) {
   watch(pageStack.top, (page) => {
     // A question belongs to the page that asked it.
     question.value?.answer(false)
-    if (page) addressBar?.show(toAddress(page))
+    if (!page) return
+    addressBar?.show(toAddress(page))
+    shell.setStatusBar(routes[page.route].bar?.dark ? 'dark' : 'light')
   })
 
   await pageStack.relaunch(home, first).catch((error) => {
