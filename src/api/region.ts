@@ -30,8 +30,8 @@ export const getRegionsByParent = (parentId: Id) =>
 export const getSystemProvince = () =>
   apiClient.get('/api/region/system_province').then(expecting(systemProvince))
 
-/** The answer may leave the two ids out. */
+/** Some fields of a `RegionLimitation`, left as they came: the two ids may be missing. */
 export const getRegionNames = (cityId: Id, countyId: Id) =>
   apiClient
     .post('/api/student/get_town_city_name', { city_id: cityId, town_id: countyId })
-    .then(expecting(regionLimitation))
+    .then(expecting(record({})))
