@@ -38,7 +38,7 @@ const order = record({
   id,
   no: text,
   ...deliveryFields,
-  goods_quantity: count,
+  goods_quantity: optional(count),
   total_amount: text,
   show_status: code,
   show_status_str: text,
