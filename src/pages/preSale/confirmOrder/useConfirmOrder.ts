@@ -1,0 +1,93 @@
+import { ref, shallowRef } from 'vue'
+import { activityView, type ActivityGoods } from '@/api/activity'
+import { createPreSaleOrder } from '@/api/order'
+import { tryLoad } from '@/api/outcome'
+import { loadActivityGoods, loadActivityView } from '@/features/preSale/activity'
+import { showSuccess, showToast } from '@/platform/dialogs'
+import { log } from '@/platform/log'
+import { relaunch } from '@/platform/navigation'
+import { usePage, useSubmit } from '@/platform/page'
+import { useUserStore } from '@/store/user'
+import { openPayMiniProgram } from '@/utils/miniProgramUtils'
+import type { Id } from '@/utils/shape'
+import { goodsToOrder, needsAddress, parseGoodIds, toOrderRequest } from './order'
+import { useDefaultAddress } from './useDefaultAddress'
+
+const SUCCESS_TIME = 500
+const PAYMENT_DELAY = 300
+
+async function handOverToPayment(orderId: Id) {
+  useUserStore().setOrderTab(1)
+  if (await relaunch('pages/order/index'))
+    setTimeout(() => openPayMiniProgram({ orderId, subscribe_type: 0 }), PAYMENT_DELAY)
+}
+
+export function useConfirmOrder() {
+  const page = usePage()
+  const { id: activityId = '', goodIds } = page.query
+  const requestedIds = parseGoodIds(goodIds)
+
+  const view = shallowRef(activityView.read(undefined))
+  const goods = shallowRef<ActivityGoods[]>([])
+  const { address, addressHint } = useDefaultAddress()
+  const addressConfirmModal = ref(false)
+  const confirmOrderModal = ref(false)
+
+  function loadConfirmOrder() {
+    if (!activityId) {
+      showToast('缺少活动ID')
+      return page.closeAfter(1500)
+    }
+    loadActivityView(activityId).then((loaded) => (view.value = loaded ?? view.value))
+    loadActivityGoods(activityId).then((all) => (goods.value = goodsToOrder(all, requestedIds)))
+  }
+
+  function checkAddress() {
+    const isMissing = needsAddress(view.value.activity) && !address.value
+    if (isMissing) showToast(addressHint.value)
+    return !isMissing
+  }
+
+  function startPaying() {
+    if (!checkAddress()) return
+    if (needsAddress(view.value.activity)) addressConfirmModal.value = true
+    else confirmOrderModal.value = true
+  }
+
+  function confirmAddress() {
+    addressConfirmModal.value = false
+    confirmOrderModal.value = true
+  }
+
+  const submitPreSaleOrder = useSubmit(async () => {
+    if (!checkAddress()) return
+    const request = toOrderRequest(activityId, view.value, goods.value, address.value)
+    const { data } = await tryLoad(createPreSaleOrder(request), {
+      busy: '提交中...',
+      refused: '下单失败',
+      failed: '下单失败，请稍后重试',
+    })
+    if (!data) return
+
+    page.end()
+    showSuccess('下单成功', { duration: SUCCESS_TIME })
+    confirmOrderModal.value = false
+    // Not the page's own timer: the order exists, and is paid for even if the page has gone.
+    if (data.order.id) setTimeout(() => handOverToPayment(data.order.id), SUCCESS_TIME)
+    else log.error('未获取到订单ID')
+  })
+
+  return {
+    view,
+    goods,
+    hasRequestedIds: requestedIds.length > 0,
+    address,
+    addressHint,
+    addressConfirmModal,
+    confirmOrderModal,
+    loadConfirmOrder,
+    startPaying,
+    confirmAddress,
+    submitPreSaleOrder,
+  }
+}
