@@ -20,6 +20,7 @@ export function createHistory() {
   }
   let depth = entryDepth() ?? 1
   let shown = read()
+  let takenBy: (() => void) | undefined
 
   function show(address: string) {
     shown = address
@@ -35,12 +36,19 @@ export function createHistory() {
       entered.emit(address)
     } else if (reached === depth) {
       show(shown)
-      backKey.emit()
+      if (takenBy) takenBy()
+      else backKey.emit()
     } else {
       history.go(depth - reached)
     }
   })
 
+  /** For a screen of the host's own that covers the app: the key then never reaches the app. */
+  function takeBackKey(handler: () => void) {
+    takenBy = handler
+    return () => (takenBy = undefined)
+  }
+
   const addressBar: AddressBar = { read, show, onEnter: entered.on }
-  return { addressBar, onBackKey: backKey.on, leave: () => history.go(-depth - 1) }
+  return { addressBar, onBackKey: backKey.on, takeBackKey, leave: () => history.go(-depth - 1) }
 }

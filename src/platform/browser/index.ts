@@ -4,6 +4,7 @@ import { compressPicture } from '@/platform/compressPicture'
 import { http } from '@/platform/fetchHttp'
 import { createHistory } from './history'
 import { listen } from './listen'
+import { pickPictures } from './pictures'
 import { sharing } from './sharing'
 
 const unavailable = (capability: string) => () => Promise.reject(new UnavailableError(capability))
@@ -14,7 +15,7 @@ function detectSystem(): Device['system'] {
 }
 
 export function createBrowserHost(): Host {
-  const { addressBar, onBackKey, leave } = createHistory()
+  const { addressBar, onBackKey, takeBackKey, leave } = createHistory()
   // A browser has no id of its own, and the app stores nothing that it doesn't have to.
   const deviceId = `web-${Math.random().toString(36).slice(2)}`
 
@@ -46,9 +47,9 @@ export function createBrowserHost(): Host {
       open: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
       dial: async (phoneNumber) => location.assign(`tel:${encodeURIComponent(phoneNumber)}`),
     },
-    scanner: { scanQrCode: unavailable('The scanner') },
-    pictures: { pick: unavailable('The picture picker'), compress: compressPicture },
-    webView: { open: unavailable('The web view') },
+    scanner: { scanQrCode: async () => (await import('./scanner')).scanQrCode(takeBackKey) },
+    pictures: { pick: pickPictures, compress: compressPicture },
+    webView: { open: async (options) => (await import('./webView')).openFrame(options) },
     orientation: {
       async lock(orientation) {
         if (!screen.orientation?.lock) throw new UnavailableError('The orientation lock')
