@@ -41,6 +41,8 @@ export function usePage() {
   return {
     query: page.query,
     after,
+    /** `after`, to be awaited. Never resolves once the page has gone. */
+    wait: (delay: number) => new Promise<void>((resolve) => after(delay, resolve)),
     end,
     close,
     closeAfter(delay: number) {
