@@ -3,7 +3,6 @@ import type { Address } from '@/api/address'
 import type { OrderCreateRequest } from '@/api/order'
 import { notYetBought } from '@/features/preSale/goods'
 import { log } from '@/platform/log'
-import { anything, list, readJson } from '@/utils/shape'
 
 const TO_SCHOOL = 1
 const TO_PERSON = 2
@@ -21,10 +20,14 @@ export const paywayText = ({ payway = 1 }: Activity) =>
 /** Reads "3,4,9" or a JSON array. An id that is no number becomes NaN, and so matches no goods. */
 export function parseGoodIds(goodIds = '') {
   if (!goodIds) return []
-  const isJson = goodIds.startsWith('[') && goodIds.endsWith(']')
-  const ids = isJson ? readJson(goodIds, list(anything)) : goodIds.split(',')
-  if (!ids) log.error('解析商品ID失败', goodIds)
-  return (ids ?? []).map((id) => (typeof id === 'number' ? id : parseInt(String(id), 10)))
+  try {
+    const isJson = goodIds.startsWith('[') && goodIds.endsWith(']')
+    const ids: unknown[] = isJson ? JSON.parse(goodIds) : goodIds.split(',')
+    return ids.map((id) => (typeof id === 'number' ? id : parseInt(String(id), 10)))
+  } catch (error) {
+    log.error('解析商品ID失败', error)
+    return []
+  }
 }
 
 /** In the server's order. Without requested ids, all that the student has yet to buy. */

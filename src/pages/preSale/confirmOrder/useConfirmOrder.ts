@@ -2,13 +2,13 @@ import { ref, shallowRef } from 'vue'
 import { activityView, type ActivityGoods } from '@/api/activity'
 import { createPreSaleOrder } from '@/api/order'
 import { tryLoad } from '@/api/outcome'
+import { launchPayment } from '@/features/orders/useOrderActions'
 import { loadActivityGoods, loadActivityView } from '@/features/preSale/activity'
 import { showSuccess, showToast } from '@/platform/dialogs'
 import { log } from '@/platform/log'
 import { relaunch } from '@/platform/navigation'
 import { usePage, useSubmit } from '@/platform/page'
 import { useUserStore } from '@/store/user'
-import { openPayMiniProgram } from '@/utils/miniProgramUtils'
 import type { Id } from '@/utils/shape'
 import { goodsToOrder, needsAddress, parseGoodIds, toOrderRequest } from './order'
 import { useDefaultAddress } from './useDefaultAddress'
@@ -19,7 +19,7 @@ const PAYMENT_DELAY = 300
 async function handOverToPayment(orderId: Id) {
   useUserStore().setOrderTab(1)
   if (await relaunch('pages/order/index'))
-    setTimeout(() => openPayMiniProgram({ orderId, subscribe_type: 0 }), PAYMENT_DELAY)
+    setTimeout(() => launchPayment(orderId, 0), PAYMENT_DELAY)
 }
 
 export function useConfirmOrder() {
