@@ -1,4 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test'
+import { PAYMENT_PAGE } from '../../demo/settings.ts'
 import type { Demo } from './serve.ts'
 
 interface OpenOptions {
@@ -70,6 +71,23 @@ export async function driveApp(page: Page, demo: Demo) {
 
     /** The requests so far to this path. */
     requestsTo: (path: string) => requests.filter((request) => pathOf(request) === path),
+
+    /** The JSON bodies of those requests. */
+    bodiesSentTo: (path: string): unknown[] =>
+      requests.filter((sent) => pathOf(sent) === path).map((sent) => sent.postDataJSON()),
+
+    /** The stand-in for the payment mini program. */
+    payment: page.frameLocator('iframe'),
+
+    /** The mini program has been launched once, at this path. */
+    expectPayment: (path: string) =>
+      expect
+        .poll(() =>
+          requests
+            .filter((sent) => sent.method() === 'GET' && pathOf(sent) === PAYMENT_PAGE)
+            .map((sent) => new URL(sent.url()).searchParams.get('path')),
+        )
+        .toEqual([path]),
 
     /** Answers in the back end's place. Resolves to a function that ends this. */
     async fake(path: string, json: unknown, status = 200) {

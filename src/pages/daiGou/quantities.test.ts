@@ -1,7 +1,11 @@
 import { expect, test } from 'vitest'
 import { recalcOrderTotals, toQuantityMap } from './quantities'
 
-const line = (goods_sale_price: string, quantity = 1, id = 1) => ({ id, goods_sale_price, quantity })
+const line = (goods_sale_price: string, quantity = 1, id = 1) => ({
+  id,
+  goods_sale_price,
+  quantity,
+})
 
 test.each([
   ['sums price times quantity', [line('12.50', 2), line('8.30')], '33.30', 3],
