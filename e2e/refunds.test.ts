@@ -14,7 +14,7 @@ test.beforeEach(({ page }) => page.clock.install())
 const stopClock = (page: Page) => page.clock.pauseAt(Date.now() + 60_000)
 
 async function pickFirstReason(app: App) {
-  await app.tap('请选择')
+  await app.tap(/请选择/)
   await app.answer('确定')
 }
 
