@@ -75,4 +75,4 @@ export const faq = Object.entries({
 }).map(([question, answer], index) => ({ id: index + 1, question, answer }))
 
 export const feedbackReply =
-  '<p>可以的，很抱歉给您添了麻烦。<br/>新书明天送到班级，如有疑问请在家长群 @客服 。</p>'
+  '<p>可以的，很抱歉给您添了麻烦。<br/>新书明天送到班级，如有疑问，请在家长群里 @客服 留言。</p>'
