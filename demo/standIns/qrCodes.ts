@@ -5,7 +5,7 @@ import { qrCodes } from '../seed.ts'
 import { QR_CODES_PAGE } from '../settings.ts'
 import { page } from './page.ts'
 
-async function toPng(payload: object) {
+export async function toPng(payload: object) {
   const { default: sharp } = await import('sharp') // Slow to load, and seldom needed.
   const svg = renderSVG(btoa(JSON.stringify(payload)), { ecc: 'M', border: 4 })
   return new Uint8Array(await sharp(Buffer.from(svg)).png().toBuffer())

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test'
+import { expect, type FileChooser, type Page, type Request } from '@playwright/test'
 import { PAYMENT_PAGE } from '../../demo/settings.ts'
 import type { Demo } from './serve.ts'
 
@@ -62,6 +62,12 @@ export async function driveApp(page: Page, demo: Demo) {
 
     /** Taps a button of the open dialog. */
     answer: (name: string) => dialog.getByRole('button', { name, exact: true }).click(),
+
+    /** Answers the file chooser that the action opens. */
+    async chooseFiles(action: () => Promise<void>, files: Parameters<FileChooser['setFiles']>[0]) {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), action()])
+      await chooser.setFiles(files)
+    },
 
     pressBackKey: () => page.evaluate(() => history.back()),
 
