@@ -1,7 +1,6 @@
-import type { PreSaleActivity } from '@/api/activity'
 import { videoItem, type VideoItem } from '@/api/feed'
 import { log } from '@/platform/log'
-import { readJson } from '@/utils/shape'
+import { readJson, type Id } from '@/utils/shape'
 
 export const addressOf = (video: VideoItem) =>
   video.video_url || video.url || video.source || video.src || video.file_url || ''
@@ -19,5 +18,5 @@ export function readDetail(json: string | undefined) {
 }
 
 /** Those of the parent's activities that the video names, in their own order. */
-export const relatedActivities = (video: VideoItem, activities: PreSaleActivity[]) =>
+export const relatedActivities = <T extends { id: Id }>(video: VideoItem, activities: T[]) =>
   activities.filter(({ id }) => video.rel_activity.some(({ activity_id }) => activity_id === id))

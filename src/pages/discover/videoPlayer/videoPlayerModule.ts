@@ -34,7 +34,7 @@ export function videoPlayerModule(view: HTMLElement) {
     player?.destroy()
     player = createPlayer(stage, videoUrl)
     // A video that was still loading when it was covered starts by itself later.
-    player.on('play', pauseIfCovered)
+    player.on('playing', pauseIfCovered)
   }
 
   function setupVideoSourceObserver() {
