@@ -32,8 +32,8 @@ test.each([
   expect(bannerActivityUrl(url, login)).toBe(expected)
 })
 
-test('a code is encoded for a banner, and reaches the start page as it is', () => {
+test('a code cannot change an address', () => {
   const odd = { mobile: 'M', code: 'a+%41=' }
   expect(bannerActivityUrl('A', odd)).toBe('A?mobile=M&code=a%2B%2541%3D')
-  expect(activityPageUrl({}, odd)).toBe(`${SITE}#/?mobile=M&code=a+%41=`)
+  expect(activityPageUrl({}, odd)).toBe(`${SITE}#/?mobile=M&code=a%2B%2541%3D`)
 })

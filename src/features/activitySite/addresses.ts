@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings'
 import { log } from '@/platform/log'
 import type { Query } from '@/platform/pageAddress'
+import { encode } from '@/platform/url'
 import { count } from '@/utils/shape'
 
 /** What the activity site needs to log the user in. */
@@ -19,8 +20,7 @@ interface BannerActivityUrl {
 const sitePage = (route: string) =>
   `${settings.activityWebBaseUrl}/web/mobile/v6/index.html#${route}`
 
-// The site's own pages take the code exactly as its account service issued it.
-const loginQuery = ({ mobile, code }: SiteLogin) => `mobile=${mobile}&code=${code}`
+const loginQuery = ({ mobile, code }: SiteLogin) => `mobile=${encode(mobile)}&code=${encode(code)}`
 
 export function activityPageUrl(query: Query, login: SiteLogin) {
   const [city, county] = [count.read(query.city_id), count.read(query.county_id)]
@@ -67,8 +67,8 @@ export function bannerActivityUrl(url: string, login: SiteLogin) {
   if (!url) return sitePage(`/pages/tab-infor/tab-infor?id=30&${loginQuery(login)}`)
   try {
     const parts = parseActivityUrl(url)
-    parts.params.set('mobile', encodeURIComponent(login.mobile))
-    parts.params.set('code', encodeURIComponent(login.code))
+    parts.params.set('mobile', encode(login.mobile))
+    parts.params.set('code', encode(login.code))
     return buildActivityUrl(parts)
   } catch (error) {
     log.error('URL处理错误:', error)
