@@ -15,9 +15,13 @@ const pathOf = (request: Request) => new URL(request.url()).pathname
 export async function driveApp(page: Page, demo: Demo) {
   const toasts: string[] = []
   const requests: Request[] = []
+  const pending = new Set<Request>()
   const errors: string[] = []
 
   page.on('request', (request) => requests.push(request))
+  page.on('request', (request) => request.resourceType() === 'fetch' && pending.add(request))
+  page.on('requestfinished', (request) => pending.delete(request))
+  page.on('requestfailed', (request) => pending.delete(request))
   page.on('pageerror', (error) => errors.push(error.message))
   page.on('console', (line) => line.text().startsWith('Unhandled') && errors.push(line.text()))
 
@@ -35,6 +39,7 @@ export async function driveApp(page: Page, demo: Demo) {
   /** The page on top. */
   const screen = page.locator('.page-frame.top:not(.slide-leave-active)')
   const dialog = page.getByRole('dialog')
+  const busy = page.getByRole('progressbar')
   const matching = (path: string) => (url: URL) => url.pathname === path
 
   return {
@@ -70,6 +75,10 @@ export async function driveApp(page: Page, demo: Demo) {
     },
 
     pressBackKey: () => page.evaluate(() => history.back()),
+
+    /** Waits until every call has ended and the loading indicator is gone. */
+    settled: () =>
+      expect.poll(async () => (await busy.count()) + pending.size, { intervals: [20] }).toBe(0),
 
     expectToast: (text: string) => expect.poll(() => toasts).toContain(text),
 
