@@ -1,0 +1,104 @@
+import { gzipSync } from 'node:zlib'
+import type { Request, Response } from '@playwright/test'
+import { tap, type Phone } from './phone.ts'
+
+const isApiCall = (request: Request) => new URL(request.url()).pathname.startsWith('/api/')
+
+async function weigh(responses: Response[], path: RegExp, pack = (body: Buffer) => body) {
+  const files = new Map(responses.filter((it) => path.test(it.url())).map((it) => [it.url(), it]))
+  const bodies = await Promise.all([...files.values()].map((it) => it.body()))
+  return bodies.reduce((total, body) => total + pack(body).length, 0)
+}
+
+/** Starts the app against a back end that answers nothing until the home tab has been painted. */
+export async function measureStart({ page, open }: Phone) {
+  const responses: Response[] = []
+  const { promise: released, resolve: release } = Promise.withResolvers<void>()
+  let calls = 0
+  page.on('response', (response) => responses.push(response))
+  page.on('request', (request) => isApiCall(request) && calls++)
+  await page.route('**/api/**', (route) => released.then(() => route.continue()))
+
+  await open()
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  await page.getByText('好书推荐').waitFor()
+  await page.waitForTimeout(1000)
+  const answeredBeforePaint = responses.filter((it) => isApiCall(it.request())).length
+  const firstWave = calls
+
+  release()
+  await page.getByText('播放').first().waitFor()
+  await page.waitForTimeout(1000)
+
+  return {
+    code: await weigh(responses, /\.(js|css)$/, gzipSync),
+    pictures: await weigh(responses, /\/static\//),
+    answeredBeforePaint,
+    firstWave,
+    calls,
+  }
+}
+
+/** From each tap to the first paint of its page, whose code has yet to be fetched. */
+export async function measureTaps({ page, open }: Phone) {
+  await open()
+  const times = []
+  for (const name of ['订单', '详情', '返回', '预售', '查看详情', '返回', '立即购买']) {
+    const time = await tap(page, name)
+    if (name !== '返回') times.push(time)
+  }
+  return times
+}
+
+/** From the answer with a feed's next page to its paint, by the number of cards before it. */
+export async function measureAppends({ page, open }: Phone, sizes: number[]) {
+  await open()
+  await tap(page, '发现')
+  await page.locator('.video-card').first().waitFor()
+
+  return page.evaluate(async (measured) => {
+    const feed = document.querySelector('.video-waterfall')!
+    const list = feed.closest('.paged-list')!
+    const nextFrame = () => new Promise(requestAnimationFrame)
+    const times = []
+    let [delay, answeredAt] = [0, 0]
+
+    // A measured answer is held back until the scrolling that asked for it is over.
+    const send = fetch
+    window.fetch = async (...request) => {
+      const response = await send(...request)
+      await new Promise((resolve) => setTimeout(resolve, delay))
+      answeredAt = performance.now()
+      return response
+    }
+
+    for (let cards = 10; cards <= Math.max(...measured); cards += 10) {
+      const last = feed.lastElementChild
+      delay = measured.includes(cards) ? 500 : 0
+      list.scrollTo(0, list.scrollHeight)
+      while (feed.lastElementChild === last) await nextFrame()
+      await new Promise((resolve) => setTimeout(resolve))
+      if (delay) times.push(performance.now() - answeredAt)
+    }
+    return times
+  }, sizes)
+}
+
+/** Memory after 5 and after 50 rounds through the activity detail, the order detail and a video. */
+export async function measureRounds({ page, open, memory }: Phone) {
+  async function go(rounds: number) {
+    for (let round = 0; round < rounds; round++) {
+      for (const name of ['预售', '查看详情', '返回', '订单', '详情', '返回', '首页', '一起读古诗'])
+        await tap(page, name)
+      await page.evaluate(async () => {
+        while (!document.querySelector('video')?.currentTime)
+          await new Promise(requestAnimationFrame)
+      })
+      await tap(page, '返回')
+    }
+    return memory()
+  }
+
+  await open()
+  return { early: await go(5), late: await go(45) }
+}

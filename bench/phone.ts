@@ -1,0 +1,72 @@
+import { chromium, type Page } from '@playwright/test'
+import type { Demo } from '../e2e/support/serve.ts'
+import { findBrowser } from '../scripts/findBrowser.mjs'
+
+const SLOWDOWN = 4
+
+export type Phone = Awaited<ReturnType<typeof startPhone>>
+
+/** Taps in the page itself: a locator would leave objects of its own on the heap. */
+export const tap = (page: Page, name: string) =>
+  page.evaluate(async (text) => {
+    const top = () => document.querySelector('.page-frame.top:not(.slide-leave-active)')
+    const busy = () => document.querySelector('.mask, .slide-enter-active, .slide-leave-active')
+    const find = () =>
+      [...(top()?.querySelectorAll('button') ?? [])].find(
+        (button) =>
+          button.ariaLabel === text ||
+          button.textContent.trim().startsWith(text) ||
+          button.querySelector('img')?.alt === text,
+      )
+    const nextFrame = () => new Promise(requestAnimationFrame)
+
+    while (busy() || !find()) await nextFrame()
+    await new Promise((resolve) => requestIdleCallback(resolve))
+    const [button, before] = [find()!, top()]
+
+    const start = performance.now()
+    button.click()
+    do await nextFrame()
+    while (top() === before)
+    // A task queued within a frame runs once that frame has been painted.
+    await new Promise((resolve) => setTimeout(resolve))
+    return performance.now() - start
+  }, name)
+
+/** A fresh Chromium with a slowed CPU and a phone's screen, with the demo's parent signed in. */
+export async function startPhone(demo: Demo, args: string[] = []) {
+  const browser = await chromium.launch({ executablePath: findBrowser(), args })
+  const localStorage = Object.entries({ token: demo.signIn(), isFirstVistied: '1' }).map(
+    ([name, value]) => ({ name, value }),
+  )
+  const page = await browser.newPage({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    storageState: { cookies: [], origins: [{ origin: demo.origin, localStorage }] },
+  })
+  const devtools = await page.context().newCDPSession(page)
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  await devtools.send('Performance.enable')
+
+  return {
+    page,
+    version: browser.version(),
+    open: () => page.goto(demo.origin),
+
+    /** What is left after collecting the garbage. */
+    async memory() {
+      await page.waitForTimeout(2000)
+      for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage')
+      const { metrics } = await devtools.send('Performance.getMetrics')
+      const read = (wanted: string) => metrics.find(({ name }) => name === wanted)!.value
+      return {
+        nodes: read('Nodes'),
+        listeners: read('JSEventListeners'),
+        heap: read('JSHeapUsedSize'),
+      }
+    },
+
+    [Symbol.asyncDispose]: () => browser.close(),
+  }
+}
