@@ -1,4 +1,4 @@
-import { showLoading, showToast } from '@/platform/dialogs'
+import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import { log } from '@/platform/log'
 import type { ApiResponse } from './response'
 
@@ -35,6 +35,8 @@ async function judge<T>(
   try {
     answer = await call
   } catch (error) {
+    // The client hides the indicator only for a request that it has sent.
+    if (busy) hideLoading()
     log.error(failed ?? '请求失败', error)
     if (failed) showToast(failed)
     return { status: 'failed' }
