@@ -37,6 +37,9 @@ test('another student becomes the current one, and one is unbound', async ({ app
 
   await app.tap('返回')
   await expect(app.screen).toContainText('林小满')
+  await app.open('/pages/preSale/index')
+  await expect(app.screen).toContainText('开学文具礼包')
+  await expect(app.screen).not.toContainText('经典名著共读')
 })
 
 test('every kind of record counts towards the maximum', async ({ app }) => {
