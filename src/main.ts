@@ -9,7 +9,10 @@ import { log } from '@/platform/log'
 import { currentPage, openPage, startNavigation } from '@/platform/navigation'
 import { useUserStore } from '@/store/user'
 import App from './App.vue'
-import { loadView } from './views'
+import { loadView, preloadMainRoad } from './views'
+
+/** Long enough for the first page's own requests to be out of the way. */
+const PRELOAD_DELAY = 1500
 
 function connectLogin() {
   const user = useUserStore()
@@ -46,6 +49,7 @@ async function start() {
   await startNavigation(loadView)
   document.getElementById('splash')?.remove()
   host.shell.hideSplash()
+  setTimeout(preloadMainRoad, PRELOAD_DELAY)
 }
 
 start()

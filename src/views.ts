@@ -13,3 +13,16 @@ export async function loadView(route: Route): Promise<Component> {
   if (!load) throw new Error(`No page at ${route}`)
   return load()
 }
+
+const mainRoad: Route[] = [
+  'pages/preSale/index',
+  'pages/order/index',
+  'pages/preSale/preSaleDetail/index',
+  'pages/preSale/confirmOrder/index',
+  'pages/order/detail/index',
+]
+
+/** Fetches the pages that lead to an order ahead of the tap, one at a time so as not to be felt. */
+export async function preloadMainRoad() {
+  for (const route of mainRoad) await loadView(route).catch(() => {})
+}
