@@ -70,7 +70,7 @@ const enter = (page: Page, address: string) =>
     const top = () => document.querySelector('.page-frame.top:not(.slide-leave-active)')!
     const before = top()
     location.hash = hash
-    while (top() === before) await new Promise(requestAnimationFrame)
+    while (!before.hasAttribute('inert')) await new Promise(requestAnimationFrame)
     return top()
   }, address)
 

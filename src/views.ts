@@ -6,13 +6,11 @@ const lazyViews = import.meta.glob<Component>(['./pages/**/index.vue', '!./pages
   import: 'default',
 })
 
-/** The home tab comes with the app; every other page is fetched when it is first opened. */
-export async function loadView(route: Route): Promise<Component> {
-  if (route === entryRoute) return HomePage
-  const load = lazyViews[`./${route}.vue`]
-  if (!load) throw new Error(`No page at ${route}`)
-  return load()
-}
+/** The home tab comes with the app; every other page is fetched when it is first wanted. */
+const views: Partial<Record<Route, Component>> = { [entryRoute]: HomePage }
+
+export const loadView = async (route: Route) =>
+  (views[route] ??= await lazyViews[`./${route}.vue`]!())
 
 const mainRoad: Route[] = [
   'pages/preSale/index',

@@ -12,7 +12,14 @@ type QueryOf<R extends Route> = { [Key in QueryKey<R>]?: string | number | objec
 
 let loadView: (route: Route) => Promise<Component>
 
-export const pageStack = createPageStack((route) => loadView(route))
+const painted = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve))
+    // Behind the splash screen or another app, no frame may come.
+    setTimeout(resolve, 200)
+  })
+
+export const pageStack = createPageStack((route) => loadView(route), painted)
 
 export const currentPage = () => pageStack.top.value
 
@@ -66,9 +73,9 @@ export async function startNavigation(load: typeof loadView) {
   shell.onBackKey(onBackKey)
   shell.onVisibilityChange(pageStack.setInForeground)
   addressBar?.onEnter((address) => pageStack.open(fromAddress(address)).catch(reportFailure))
-  watch(pageStack.top, (page) => {
-    // A question belongs to the page that asked it.
-    question.value?.answer(false)
+  // A question belongs to the page that asked it.
+  watch(pageStack.top, () => question.value?.answer(false))
+  watch(pageStack.settledTop, (page) => {
     if (!page) return
     addressBar?.show(toAddress(page))
     shell.setStatusBar(routes[page.route].bar?.dark ? 'dark' : 'light')

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { watch } from 'vue'
+import { nextTick, watch } from 'vue'
 import type { Route } from '@/config/routes'
 import { fromAddress, home, toAddress } from './pageAddress'
 import { createPageStack } from './pageStack'
@@ -13,7 +13,7 @@ const [mine, login, preSale] = [
 const nameOf = ({ route }: { route: Route }) => route.split('/')[1]
 
 async function started(loadView: (route: Route) => Promise<object> = async () => ({})) {
-  const stack = createPageStack(loadView)
+  const stack = createPageStack(loadView, nextTick)
   const hooks: string[] = []
   watch(stack.pages, (pages, before) => {
     for (const page of pages.filter((other) => !before.includes(other)))

@@ -1,4 +1,4 @@
-import { computed, nextTick, shallowRef, type Component, type Ref } from 'vue'
+import { computed, shallowRef, type Component, type Ref } from 'vue'
 import { routes, type Route } from '@/config/routes'
 import { isTab } from '@/config/tabBar'
 import { home, type Destination } from './pageAddress'
@@ -40,10 +40,15 @@ function withPage(stack: Stack, page: Page): Stack {
 
 /**
  * The mounted pages and their hooks, free of the DOM. Each operation resolves once its page has
- * rendered and been shown: to true, or to false when a later operation has overtaken it.
+ * been painted and shown: to true, or to false when a later operation has overtaken it.
  */
-export function createPageStack(loadView: (route: Route) => Promise<Component>) {
+export function createPageStack(
+  loadView: (route: Route) => Promise<Component>,
+  painted: () => Promise<void>,
+) {
   const stack = shallowRef(empty)
+  /** The stack as it was last painted. */
+  const settled = shallowRef(empty)
   let shown: Page | undefined
   let inForeground = true
   let lastKey = 0
@@ -69,20 +74,24 @@ export function createPageStack(loadView: (route: Route) => Promise<Component>) 
     page?.hooks.emit('show')
   }
 
+  function settle() {
+    const known = pagesOf(settled.value)
+    settled.value = stack.value
+    for (const page of pagesOf(stack.value)) if (!known.includes(page)) page.hooks.emit('load')
+    show(inForeground ? topOf(stack.value) : undefined)
+  }
+
+  /** The tap is answered first: all that can wait for the new page's first paint does. */
   async function commit(next: Stack) {
-    const [before, after] = [pagesOf(stack.value), pagesOf(next)]
-    const closed = before.filter((page) => !after.includes(page)).reverse()
-    const opened = after.filter((page) => !before.includes(page))
+    const closed = pagesOf(stack.value).filter((page) => !pagesOf(next).includes(page))
 
     if (shown && closed.includes(shown)) shown = undefined
     if (shown !== topOf(next)) show(undefined)
-    for (const page of closed) page.hooks.emit('unload')
+    for (const page of closed.reverse()) page.hooks.emit('unload')
 
     stack.value = next
-    await nextTick()
-
-    for (const page of opened) page.hooks.emit('load')
-    if (inForeground) show(topOf(stack.value))
+    await painted()
+    settle()
     return true
   }
 
@@ -110,12 +119,14 @@ export function createPageStack(loadView: (route: Route) => Promise<Component>) 
 
   function setInForeground(value: boolean) {
     inForeground = value
-    show(value ? topOf(stack.value) : undefined)
+    settle()
   }
 
   return {
     pages: computed(() => pagesOf(stack.value)),
     top: computed(() => topOf(stack.value)),
+    /** Follows `top` once that has been painted. */
+    settledTop: computed(() => topOf(settled.value)),
     selectedTab: computed(() => stack.value.tab),
     open,
     relaunch,
