@@ -53,6 +53,7 @@ row('its requests that leave in the first wave', `${start.firstWave} of ${start.
 
 const taps = (await repeated(measureTaps)).flat()
 row('tap to first paint on the main road, median', ms(median(taps)), '≤ 100 ms')
+row('the slowest of those taps', ms(Math.max(...taps)), '')
 
 const appends = await repeated((phone) => measureAppends(phone, [20, 500]))
 const [short, long] = [median(appends.map(([it]) => it!)), median(appends.map(([, it]) => it!))]

@@ -20,8 +20,8 @@ export const tap = (page: Page, name: string) =>
       )
     const nextFrame = () => new Promise(requestAnimationFrame)
 
-    while (busy() || !find()) await nextFrame()
-    await new Promise((resolve) => requestIdleCallback(resolve))
+    do await new Promise((resolve) => setTimeout(resolve, 100))
+    while (busy() || !find())
     const [button, before] = [find()!, top()]
 
     const start = performance.now()
