@@ -18,8 +18,8 @@ const { db } = demo
 db.orders = db.orders.filter(({ status }) => status !== ORDER.unpaid)
 db.videos = Array.from({ length: 6 }, () => db.videos).flat()
 
-async function onPhone<T>(measure: (phone: Phone) => Promise<T>, args?: string[]) {
-  await using phone = await startPhone(demo, args)
+async function onPhone<T>(measure: (phone: Phone) => Promise<T>) {
+  await using phone = await startPhone(demo)
   return await measure(phone)
 }
 
@@ -55,8 +55,8 @@ const taps = (await repeated(measureTaps)).flat()
 row('tap to first paint on the main road, median', ms(median(taps)), '≤ 100 ms')
 row('the slowest of those taps', ms(Math.max(...taps)), '')
 
-const appends = await repeated((phone) => measureAppends(phone, [20, 500]))
-const [short, long] = [median(appends.map(([it]) => it!)), median(appends.map(([, it]) => it!))]
+const appends = await repeated(measureAppends)
+const [short, long] = [median(appends.map((it) => it.short)), median(appends.map((it) => it.long))]
 row(
   'appending a page to 20 cards, and to 500',
   `${ms(short)}, ${ms(long)} (${(long / short).toFixed(2)}×)`,
@@ -67,9 +67,10 @@ const { early, late } = await onPhone(measureRounds)
 row('DOM nodes after 5 rounds, and after 50', growth(early.nodes, late.nodes), 'within 5%')
 row('listeners', growth(early.listeners, late.listeners), 'within 5%')
 row('heap', growth(early.heap, late.heap, kB), 'within 10%')
-
-// The heap also holds the machine code that V8 makes of whatever runs often.
-const interpreted = await onPhone(measureRounds, ['--js-flags=--no-opt --no-maglev --no-sparkplug'])
-row("heap, with V8's compilers off", growth(interpreted.early.heap, interpreted.late.heap, kB), '')
+row(
+  "heap without V8's compiled code",
+  growth(early.heap - early.compiled, late.heap - late.compiled, kB),
+  '',
+)
 
 demo.stop()

@@ -52,20 +52,19 @@ export async function measureTaps({ page, open }: Phone) {
   return times
 }
 
-/** From the answer with a feed's next page to its paint, by the number of cards before it. */
-export async function measureAppends({ page, open }: Phone, sizes: number[]) {
+/** From the answer with a feed's next page to its paint, under 500 cards and under 20. */
+export async function measureAppends({ page, open }: Phone) {
   await open()
   await tap(page, '发现')
   await page.locator('.video-card').first().waitFor()
 
-  return page.evaluate(async (measured) => {
+  return page.evaluate(async () => {
     const feed = document.querySelector('.video-waterfall')!
     const list = feed.closest('.paged-list')!
+    const cards = () => feed.childElementCount * 10
     const nextFrame = () => new Promise(requestAnimationFrame)
-    const times = []
     let [delay, answeredAt] = [0, 0]
 
-    // A measured answer is held back until the scrolling that asked for it is over.
     const send = fetch
     window.fetch = async (...request) => {
       const response = await send(...request)
@@ -74,16 +73,27 @@ export async function measureAppends({ page, open }: Phone, sizes: number[]) {
       return response
     }
 
-    for (let cards = 10; cards <= Math.max(...measured); cards += 10) {
-      const last = feed.lastElementChild
-      delay = measured.includes(cards) ? 500 : 0
+    async function append(answerDelay: number) {
+      const before = cards()
+      delay = answerDelay
       list.scrollTo(0, list.scrollHeight)
-      while (feed.lastElementChild === last) await nextFrame()
+      while (cards() === before) await nextFrame()
       await new Promise((resolve) => setTimeout(resolve))
-      if (delay) times.push(performance.now() - answeredAt)
+      return performance.now() - answeredAt
     }
-    return times
-  }, sizes)
+
+    async function appendTo(size: number) {
+      while (cards() < size) await append(0)
+      // The measured answer is held back until the scrolling that asked for it is over.
+      return append(500)
+    }
+
+    // The long feed first, so that the short one is not slowed by code that has never run.
+    const long = await appendTo(500)
+    document.querySelector<HTMLElement>('[role=tab]')!.click()
+    while (cards() > 10) await nextFrame()
+    return { long, short: await appendTo(20) }
+  })
 }
 
 /** Memory after 5 and after 50 rounds through the activity detail, the order detail and a video. */

@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test'
+import { chromium, type CDPSession, type Page } from '@playwright/test'
 import type { Demo } from '../e2e/support/serve.ts'
 import { findBrowser } from '../scripts/findBrowser.mjs'
 
@@ -33,9 +33,26 @@ export const tap = (page: Page, name: string) =>
     return performance.now() - start
   }, name)
 
+/** How much of the heap is what V8 has compiled, which grows with whatever runs often. */
+async function compiledBytes(devtools: CDPSession) {
+  let json = ''
+  const append = ({ chunk }: { chunk: string }) => (json += chunk)
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', append)
+  await devtools.send('HeapProfiler.takeHeapSnapshot')
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', append)
+
+  const { snapshot, nodes } = JSON.parse(json)
+  const { node_fields: fields, node_types: types } = snapshot.meta
+  const [code, size] = [types[0].indexOf('code'), fields.indexOf('self_size')]
+  let bytes = 0
+  for (let at = 0; at < nodes.length; at += fields.length)
+    if (nodes[at] === code) bytes += nodes[at + size]
+  return bytes
+}
+
 /** A fresh Chromium with a slowed CPU and a phone's screen, with the demo's parent signed in. */
-export async function startPhone(demo: Demo, args: string[] = []) {
-  const browser = await chromium.launch({ executablePath: findBrowser(), args })
+export async function startPhone(demo: Demo) {
+  const browser = await chromium.launch({ executablePath: findBrowser() })
   const localStorage = Object.entries({ token: demo.signIn(), isFirstVistied: '1' }).map(
     ([name, value]) => ({ name, value }),
   )
@@ -64,6 +81,7 @@ export async function startPhone(demo: Demo, args: string[] = []) {
         nodes: read('Nodes'),
         listeners: read('JSEventListeners'),
         heap: read('JSHeapUsedSize'),
+        compiled: await compiledBytes(devtools),
       }
     },
 
