@@ -15,7 +15,7 @@ const afterSale = record({
 })
 export type AfterSale = Infer<typeof afterSale>
 
-export const afterSaleDetail = record({
+const afterSaleDetail = record({
   model: record({
     id,
     quantity: count,

@@ -37,7 +37,7 @@ export type VideoItem = Infer<typeof videoItem>
 const category = record({ id, name: text, child: list(record({ id, name: text })) })
 export type Category = Infer<typeof category>
 
-export const pageResult = record({
+const pageResult = record({
   data: list(videoItem),
   total: count,
   last_page: count,

@@ -58,7 +58,7 @@ export const orderGoods = record({
 })
 export type OrderGoods = Infer<typeof orderGoods>
 
-export const orderDetail = record({
+const orderDetail = record({
   model: order,
   item: record({ data: list(orderGoods) }),
   zone: record({ phone: text }),
