@@ -21,6 +21,8 @@ const kebabCase = (name: string) => name.replace(/\B[A-Z]/g, '-$&').toLowerCase(
 export const vantStyles = (): Plugin => ({
   name: 'vant-styles',
   enforce: 'pre',
+  // The dev server's scan can't see the imports added below, and would find them page by page.
+  config: () => ({ optimizeDeps: { include: ['vant/es/*/style/index.mjs'] } }),
   transform(code, id) {
     // The icon font is inlined; its fallback would be the app's only request to a foreign host.
     if (id.includes('/vant/es/icon/index.css'))
