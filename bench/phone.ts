@@ -20,6 +20,8 @@ export const tap = (page: Page, name: string) =>
       )
     const nextFrame = () => new Promise(requestAnimationFrame)
 
+    // Any sooner, and the app would take it for the second half of a double tap.
+    await new Promise((resolve) => setTimeout(resolve, 300))
     do await new Promise((resolve) => setTimeout(resolve, 100))
     while (busy() || !find())
     const [button, before] = [find()!, top()]

@@ -1,18 +1,12 @@
 import { RESTRICTED_MOBILE } from '../demo/seed.ts'
 import type { App } from './support/app.ts'
-import { pick, rowOf, tapAgainAt } from './support/forms.ts'
+import { FIXED_SCHOOL, pick, rowOf, tapAgainAt } from './support/forms.ts'
 import { expect, test } from './support/test.ts'
 
 const STUDENTS = '/pages/studentBind/index'
 const MATCHING = '/api/student/matching'
 const NEW_MOBILE = '13700000001'
 const ID_CARD = '42010620180919002x'
-
-const wuchang = { city_id: 420100, city_name: '武汉市', county_id: 420106, county_name: '武昌区' }
-const FIXED_SCHOOL = `/pages/studentBind/bind/index?${new URLSearchParams({
-  regionLimitation: JSON.stringify([wuchang]),
-  school_id: '11',
-})}`
 
 const button = (app: App, name: string) => app.screen.getByRole('button', { name, exact: true })
 

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/client'
 import '@/components/theme.css'
 import { createBrowserHost } from '@/platform/browser'
 import { hideLoading } from '@/platform/dialogs'
+import { guardAgainstDoubleTaps } from '@/platform/doubleTap'
 import { host, installHost } from '@/platform/host'
 import { log } from '@/platform/log'
 import { currentPage, openPage, startNavigation } from '@/platform/navigation'
@@ -44,6 +45,7 @@ async function start() {
     hideLoading()
   }
   connectLogin()
+  guardAgainstDoubleTaps()
   app.mount('#app')
 
   await startNavigation(loadView)

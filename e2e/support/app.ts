@@ -1,6 +1,7 @@
 import { expect, type FileChooser, type Page, type Request } from '@playwright/test'
 import { PAYMENT_PAGE } from '../../demo/settings.ts'
 import type { Demo } from './serve.ts'
+import { paceTaps } from './touch.ts'
 
 interface OpenOptions {
   /** The mobile number of who is signed in: the seeded parent's by default, nobody's for null. */
@@ -25,6 +26,8 @@ export async function driveApp(page: Page, demo: Demo) {
   page.on('pageerror', (error) => errors.push(error.message))
   page.on('console', (line) => line.text().startsWith('Unhandled') && errors.push(line.text()))
 
+  await paceTaps(page)
+
   // A toast may be replaced at once, so they are recorded as they come.
   await page.exposeFunction('recordToast', (text: string) => toasts.push(text))
   await page.addInitScript(`{
@@ -41,9 +44,13 @@ export async function driveApp(page: Page, demo: Demo) {
   const dialog = page.getByRole('dialog')
   const busy = page.getByRole('progressbar')
   const matching = (path: string) => (url: URL) => url.pathname === path
+  const settled = () =>
+    expect.poll(async () => (await busy.count()) + pending.size, { intervals: [20] }).toBe(0)
 
   return {
     screen,
+    /** Every mounted page. */
+    frames: page.locator('.page-frame'),
     /** The open dialog or sheet. */
     dialog,
     /** Every toast so far. */
@@ -76,9 +83,19 @@ export async function driveApp(page: Page, demo: Demo) {
 
     pressBackKey: () => page.evaluate(() => history.back()),
 
+    /** Sends the app to the background, brings it back, and waits for what that loads. */
+    async leaveAndReturn() {
+      await page.evaluate(() => {
+        for (const value of [true, false]) {
+          Object.defineProperty(document, 'hidden', { value, configurable: true })
+          document.dispatchEvent(new Event('visibilitychange'))
+        }
+      })
+      await settled()
+    },
+
     /** Waits until every call has ended and the loading indicator is gone. */
-    settled: () =>
-      expect.poll(async () => (await busy.count()) + pending.size, { intervals: [20] }).toBe(0),
+    settled,
 
     expectToast: (text: string) => expect.poll(() => toasts).toContain(text),
 

@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue'
+import { noteScreenChange } from './doubleTap'
 import { host } from './host'
 
 export interface ToastOptions {
@@ -50,8 +51,10 @@ export function hideLoading() {
 /** Resolves to false when the dialog is cancelled, dismissed or replaced by another. */
 export function showConfirm(text: string, options: ConfirmOptions = {}) {
   question.value?.answer(false)
+  noteScreenChange()
   return new Promise<boolean>((resolve) => {
     function answer(confirmed: boolean) {
+      noteScreenChange()
       question.value = undefined
       resolve(confirmed)
     }

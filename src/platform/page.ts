@@ -1,4 +1,5 @@
 import { inject, onScopeDispose, watch, type InjectionKey } from 'vue'
+import { noteScreenChange } from './doubleTap'
 import { interceptBackKey, pageStack } from './navigation'
 import type { Query } from './pageAddress'
 import type { Page, PageHook } from './pageStack'
@@ -76,6 +77,8 @@ export function useBackKey(isActive: () => boolean, handler: () => void) {
   watch(isActive, (active, _, onCleanup) => active && onCleanup(interceptBackKey(page, handler)), {
     immediate: true,
   })
+  // Every popup takes the key, so here is where all of them are seen to come and go.
+  watch(isActive, noteScreenChange)
 }
 
 /**

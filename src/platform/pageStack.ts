@@ -1,6 +1,7 @@
 import { computed, shallowRef, type Component, type Ref } from 'vue'
 import { routes, type Route } from '@/config/routes'
 import { isTab } from '@/config/tabBar'
+import { noteScreenChange } from './doubleTap'
 import { home, type Destination } from './pageAddress'
 import { createSignal, type Signal } from './signal'
 
@@ -97,6 +98,7 @@ export function createPageStack(
 
   /** A page's code may take a while to arrive; if the user has moved on by then, it stays shut. */
   async function move(destinations: Destination[], base: () => Stack) {
+    noteScreenChange()
     const thisMove = ++lastMove
     const pages = await Promise.all(destinations.map(createPage))
     return thisMove === lastMove && commit(pages.reduce(withPage, base()))
@@ -113,6 +115,7 @@ export function createPageStack(
     const { tab, stacked } = stack.value
     if (!stacked.includes(page)) return false
     if (!tab && stacked.length === 1) return relaunch(home)
+    noteScreenChange()
     if (page === topOf(stack.value)) lastMove++
     return commit({ ...stack.value, stacked: stacked.filter((other) => other !== page) })
   }

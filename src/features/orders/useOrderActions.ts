@@ -2,6 +2,7 @@ import { cancelOrder, completeOrder, confirmReceipt, deleteOrder } from '@/api/o
 import { tryCall } from '@/api/outcome'
 import type { ApiResponse } from '@/api/response'
 import { showConfirm, showToast } from '@/platform/dialogs'
+import { noteScreenChange } from '@/platform/doubleTap'
 import { log } from '@/platform/log'
 import { openPage } from '@/platform/navigation'
 import { useSubmit } from '@/platform/page'
@@ -76,6 +77,7 @@ export function useOrderActions({ onChanged, pay = (id) => launchPayment(id, 0) 
       case 'afterSales':
         return openPage('pages/refund/list/index')
       case 'pay':
+        noteScreenChange()
         return pay(orderId)
       default:
         return run(orderActions[button], orderId)

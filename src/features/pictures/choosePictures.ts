@@ -1,9 +1,12 @@
+import { noteScreenChange } from '@/platform/doubleTap'
 import { host } from '@/platform/host'
 import { log } from '@/platform/log'
 
 /** Up to `limit` pictures; none when the user calls the choice off, or the phone forbids it. */
-export const choosePictures = (limit: number) =>
-  host.pictures.pick(limit).catch((error): File[] => {
+export function choosePictures(limit: number) {
+  noteScreenChange()
+  return host.pictures.pick(limit).catch((error): File[] => {
     log.error('选择图片失败', error)
     return []
   })
+}
