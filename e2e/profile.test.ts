@@ -1,5 +1,6 @@
 import sharp from 'sharp'
 import { DEMO_MOBILE } from '../demo/seed.ts'
+import { picturesOf } from './support/forms.ts'
 import { expect, test } from './support/test.ts'
 
 const PROFILE = '/pages/mine/userInfo/index'
@@ -29,6 +30,26 @@ test('an avatar is compressed, uploaded, shown and previewed', async ({ app, dem
   await app.pressBackKey()
   await expect(app.dialog).toBeHidden()
   await app.expectAddress(PROFILE)
+})
+
+test('of two avatars the last one chosen wins, though the first arrives later', async ({
+  app,
+  page,
+}) => {
+  const { promise: released, resolve: release } = Promise.withResolvers<void>()
+  const late = { json: { status_code: 200, data: { path: '/demo/media/avatar-1.jpg' } } }
+  await page.route(`**${UPLOAD}`, (route) => released.then(() => route.fulfill(late)), { times: 1 })
+  await app.open(PROFILE)
+  for (const [index, picture] of (await picturesOf(100, 200)).entries()) {
+    await app.chooseFiles(() => app.tap('修改头像'), picture)
+    await expect.poll(() => app.requestsTo(UPLOAD)).toHaveLength(index + 1)
+  }
+  await app.expectToast('头像更新成功')
+  release()
+  await app.settled()
+
+  await expect(app.screen.getByAltText('头像')).toHaveJSProperty('naturalWidth', 200)
+  expect(app.requestsTo('/api/user/update')).toHaveLength(1)
 })
 
 test('each failed upload says why, and saves nothing', async ({ app, page }) => {

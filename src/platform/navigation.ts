@@ -59,6 +59,7 @@ function onBackKey() {
 
   const [handler] = page.backKeyHandlers
   if (question.value) question.value.answer(false)
+  else if (page.holds.size > 0) return
   else if (handler) handler()
   else if (isTab(page.route)) host.shell.leave()
   else pageStack.close(page)

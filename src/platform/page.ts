@@ -12,6 +12,16 @@ function injectPage() {
   return page
 }
 
+async function hold<T>(page: Page, work: () => Promise<T>) {
+  const token = Symbol()
+  page.holds.add(token)
+  try {
+    return await work()
+  } finally {
+    page.holds.delete(token)
+  }
+}
+
 /** The page that the calling component is part of. */
 export function usePage() {
   const page = injectPage()
@@ -44,6 +54,10 @@ export function usePage() {
     after,
     /** `after`, to be awaited. Never resolves once the page has gone. */
     wait: (delay: number) => new Promise<void>((resolve) => after(delay, resolve)),
+    /** Keeps the user on the page, and its form as it is, while the work runs. */
+    hold: <T>(work: () => Promise<T>) => hold(page, work),
+    /** Ends the hold early, for a submission that goes on only to load, or to wait for the user. */
+    release: () => page.holds.clear(),
     end,
     close,
     closeAfter(delay: number) {
@@ -83,7 +97,8 @@ export function useBackKey(isActive: () => boolean, handler: () => void) {
 
 /**
  * One tap, one submission: wraps a handler that creates or changes something, so that it ignores
- * taps while it runs and once the page has ended.
+ * taps while it runs and once the page has ended. It holds the page while it runs; a question that
+ * it asks stands above the page, and takes taps and the back key as ever.
  */
 export function useSubmit<Args extends unknown[]>(handler: (...args: Args) => Promise<unknown>) {
   const page = injectPage()
@@ -93,7 +108,7 @@ export function useSubmit<Args extends unknown[]>(handler: (...args: Args) => Pr
     if (running || page.ended) return
     running = true
     try {
-      await handler(...args)
+      await hold(page, () => handler(...args))
     } finally {
       running = false
     }

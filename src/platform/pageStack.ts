@@ -16,6 +16,8 @@ export interface Page extends Destination {
   title: Ref<string | undefined>
   /** The first of these takes the back key in place of the stack. */
   backKeyHandlers: (() => void)[]
+  /** The submissions under way. While there is one, the page takes no input and no back key. */
+  holds: Set<symbol>
   /** The page has done its work and takes no further submission. */
   ended: boolean
 }
@@ -64,6 +66,7 @@ export function createPageStack(
       hooks: createSignal(),
       title: shallowRef(routes[route].bar?.title),
       backKeyHandlers: [],
+      holds: new Set(),
       ended: false,
     }
   }

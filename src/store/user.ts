@@ -45,16 +45,23 @@ export const useUserStore = defineStore('user', () => {
   const runningRefresh = shallowRef<Promise<ActionResult>>()
   /** An answer that was asked for before the last logout is dropped. */
   let logouts = 0
+  const logins = ref(0)
 
   function setUserInfo(info: UserInfo | null) {
     userInfo.value = info
     isLoggedIn.value = info !== null
   }
 
-  function setToken(newToken: string) {
+  function keepToken(newToken: string) {
     token.value = newToken
     storage.set('token', newToken)
     isLoggedIn.value = true
+  }
+
+  /** Begins a new login. */
+  function setToken(newToken: string) {
+    logins.value++
+    keepToken(newToken)
   }
 
   /** Takes up the stored token, and tells whether there was one. */
@@ -93,7 +100,7 @@ export const useUserStore = defineStore('user', () => {
     // After a logout, or another login, the answer is about a token that no longer counts.
     if (token.value === refused) {
       if (data?.access_token) {
-        setToken(data.access_token)
+        keepToken(data.access_token)
         return { success: true, message: 'Token刷新成功' }
       }
       logout()
@@ -125,6 +132,8 @@ export const useUserStore = defineStore('user', () => {
     userInfo,
     token,
     isLoggedIn,
+    /** Differs from one login to the next, but outlasts a renewed token. Undefined for a visitor. */
+    currentLogin: computed(() => (isLoggedIn.value ? logins.value : undefined)),
     refreshing: computed(() => runningRefresh.value !== undefined),
     orderTab,
     discoverTab,

@@ -5,7 +5,7 @@ import { showConfirm, showToast } from '@/platform/dialogs'
 import { noteScreenChange } from '@/platform/doubleTap'
 import { log } from '@/platform/log'
 import { openPage } from '@/platform/navigation'
-import { useSubmit } from '@/platform/page'
+import { usePage, useSubmit } from '@/platform/page'
 import { openPayMiniProgram } from '@/utils/miniProgramUtils'
 import type { Id } from '@/utils/shape'
 import { refundType, type OrderButton } from './buttons'
@@ -60,6 +60,13 @@ interface Options {
 
 /** The handler of every order button on a page. While one is at work, all of them ignore taps. */
 export function useOrderActions({ onChanged, pay = (id) => launchPayment(id, 0) }: Options) {
+  const page = usePage()
+
+  const open: typeof openPage = (route, query) => {
+    page.release()
+    return openPage(route, query)
+  }
+
   async function run({ call, ask, done, failed }: OrderAction, orderId: Id) {
     if (!(await showConfirm(ask))) return
     const { status } = await tryCall(call(orderId), failed)
@@ -71,11 +78,11 @@ export function useOrderActions({ onChanged, pay = (id) => launchPayment(id, 0) 
   return useSubmit(async (button: OrderButton, orderId: Id, showStatus: number | undefined) => {
     switch (button) {
       case 'detail':
-        return openPage('pages/order/detail/index', { id: orderId })
+        return open('pages/order/detail/index', { id: orderId })
       case 'refund':
-        return openPage('pages/refund/apply/index', { orderId, type: refundType(showStatus) })
+        return open('pages/refund/apply/index', { orderId, type: refundType(showStatus) })
       case 'afterSales':
-        return openPage('pages/refund/list/index')
+        return open('pages/refund/list/index')
       case 'pay':
         noteScreenChange()
         return pay(orderId)

@@ -4,6 +4,7 @@ import type { OrderDetailView } from '@/features/orders/orderView'
 import { launchPayment } from '@/features/orders/useOrderActions'
 import { useOrderDetail } from '@/features/orders/useOrderDetail'
 import { showSuccess, showToast } from '@/platform/dialogs'
+import { usePage } from '@/platform/page'
 import { recalcOrderTotals, toQuantityMap } from './quantities'
 
 const PayType = { online: 1, confirmOnly: 2 }
@@ -11,6 +12,7 @@ const busy = '处理中...'
 
 /** An order whose quantities the parent may change, until "去支付" sends them. */
 export function useProxyOrder() {
+  const page = usePage()
   const { order, loadOrderDetail } = useOrderDetail()
   /** While the quantities are on their way, those on the screen must stay the same. */
   let paying = false
@@ -40,6 +42,7 @@ export function useProxyOrder() {
       if (confirmation.status !== 'ok') return
       showSuccess('订单确认成功')
     } else showSuccess('订单处理成功')
+    page.release()
     await loadOrderDetail(id)
   }
 

@@ -48,6 +48,7 @@ export function useStudentList() {
     const { status } = await tryCall(api.setDefaultStudent(id), texts)
     if (status !== 'ok') return
     showSuccess('设置成功')
+    page.release()
     refreshActivities()
     await bindStuPaging.reload()
   })
@@ -58,6 +59,7 @@ export function useStudentList() {
     const { status, data } = await tryCall(api.unbindStudent(id), texts)
     if (status !== 'ok') return
     showToast(data?.data.msg || '解绑成功')
+    page.release()
     await bindStuPaging.reload()
   })
 
@@ -66,6 +68,7 @@ export function useStudentList() {
     const { status, answer } = await tryCall(api.cancelTransfer(transfer_id), { busy: '取消中...' })
     if (status !== 'ok') return showToast(answer?.data?.message || '取消失败', { duration: 2000 })
     showToast(answer.message || '家长取消转班成功！', { duration: 1000 })
+    page.release()
     await page.wait(500)
     await bindStuPaging.reload()
   })

@@ -50,6 +50,7 @@ export function useStudentDetails(chosen: Choices['chosen']) {
     }
     showToast(result.msg || '提交失败')
     if (!canBuyAtOnce(result)) return
+    page.release()
     // Awaited, so that "提交" is dead until then and works again on return.
     await page.wait(1000)
     await openPage('pages/preSale/index')
