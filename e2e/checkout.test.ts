@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test'
+import { RESTRICTED_MOBILE } from '../demo/seed.ts'
 import type { App } from './support/app.ts'
+import { logInByOneTap } from './support/forms.ts'
 import { expect, test } from './support/test.ts'
+import { keepRealPace } from './support/touch.ts'
 
 const CONFIRM = '/pages/preSale/confirmOrder/index'
 const CREATE = '/api/order/create_pay_by_mini'
@@ -87,6 +90,32 @@ test('from the middle button to a paid order, whose goods then count as bought',
   await expect(app.screen.getByRole('article')).toHaveText([/英语听力训练/, /写字课课练/])
 })
 
+test('with motion on and at a parent’s pace: sign in, buy and pay', async ({ app, page }) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' })
+  await app.open(undefined, { as: null })
+  await keepRealPace(page)
+
+  for (const step of [
+    () => app.tap(/未登录/),
+    () => logInByOneTap(app),
+    () => app.tap('预售'),
+    () => app.answer('关闭'),
+    () => app.screen.getByText('春季教辅预订').click(),
+    () => app.screen.getByRole('checkbox', { name: /我已阅读购书指南/ }).click(),
+    () => app.tap('立即下单'),
+    () => app.tap('立即支付'),
+    () => app.answer('确定'),
+    () => app.payment.getByRole('button', { name: '确认支付' }).click(),
+    () => app.screen.getByRole('tab', { name: '已购买' }).click(),
+  ]) {
+    await step()
+    await page.waitForTimeout(400)
+    await app.settled()
+  }
+  await expect(app.screen.getByRole('article').first()).toContainText(/已购买.*¥51.10/)
+  expect(sentOrders(app)).toHaveLength(1)
+})
+
 test('personal delivery confirms the default address, and orders to it', async ({ app, page }) => {
   await app.open('/pages/preSale/index')
   await app.answer('关闭')
@@ -152,19 +181,67 @@ test('personal delivery waits for a default address, and picks up a new one', as
   expect(demo.db.orders[0]?.consignee).toEqual({ name: '林外婆', phone: '13700137000' })
 })
 
-test('a double tap on the address\'s "确定" does not skip the student', async ({ app, page }) => {
-  await page.emulateMedia({ reducedMotion: 'no-preference' })
-  await app.open(`${CONFIRM}?id=2`)
-  await expect(app.screen).toContainText('桂香路18号')
-  await app.tap('立即支付')
-  // Holds the next dialog in its opening, where the second tap finds it.
-  await app.dialog.getByText('确定').click({ trial: true })
-  await page.addStyleTag({ content: '.van-dialog { transition-duration: 60s !important }' })
-  await app.answer('确定')
+for (const [id, path, shown, firstDialog, failed] of [
+  [1, '/api/activity/1/goods', '实付款：¥122.70', '请核对学生信息', '获取商品列表失败'],
+  [2, '/api/activity/2/view', '配送到个人', '商品将通过快递配送', '获取活动详情失败'],
+] as const) {
+  async function expectToPayOnceShown(app: App) {
+    await expect(app.screen).toContainText(shown)
+    await expect(app.dialog).toBeHidden()
+    await app.tap('立即支付')
+    await expect(app.dialog).toContainText(firstDialog)
+  }
 
-  const confirm = page.getByRole('dialog', { name: '请核对学生信息' }).getByText('确定')
-  await confirm.click({ force: true })
-  expect(sentOrders(app)).toEqual([])
+  test(`paying waits for ${path}`, async ({ app }) => {
+    const release = await app.hold(path)
+    await app.open(`${CONFIRM}?id=${id}`)
+    await app.tap('立即支付')
+    release()
+    await expectToPayOnceShown(app)
+  })
+
+  test(`after a failure of ${path}, a tap says so and loads again`, async ({ app, page }) => {
+    const mend = await app.cut(path)
+    await app.open(`${CONFIRM}?id=${id}`)
+    await app.expectToast(failed)
+    await expect(page.locator('.toast')).toBeHidden()
+    await mend()
+
+    await app.tap('立即支付')
+    await expect.poll(() => app.toasts.filter((toast) => toast === failed)).toHaveLength(2)
+    await expectToPayOnceShown(app)
+  })
+}
+
+test('a visitor who logs in over the confirmation orders for their own child', async ({ app }) => {
+  await app.open(`${CONFIRM}?id=1`, { as: null })
+  await logInByOneTap(app)
+  await expect(app.screen).toContainText('林小禾')
+  await app.settled()
+  await app.tap('立即支付')
+  await app.answer('确定')
+  await expect.poll(() => app.bodiesSentTo(CREATE)).toMatchObject([{ student_id: 101 }])
+})
+
+test('another login finds nothing of the first, and a renewed token changes nothing', async ({
+  app,
+  demo,
+}) => {
+  await reachLastStep(app)
+  demo.expireTokens()
+  for (let round = 0; round < 2; round++) await app.leaveAndReturn()
+  expect(app.requestsTo('/api/auth/refresh')).toHaveLength(1)
+  await expect(app.dialog).toContainText('林小禾')
+
+  demo.revokeTokens()
+  await app.answer('确定')
+  const data = { access_token: demo.signIn(RESTRICTED_MOBILE) }
+  await app.fake('/api/auth/mobile_login', { status_code: 200, data })
+  await app.cut('/api/activity/1/view')
+  await logInByOneTap(app)
+  await app.expectAddress(`${CONFIRM}?id=1`)
+  await expect(app.dialog).toBeHidden()
+  await expect(app.screen).not.toContainText('林小禾')
 })
 
 test('the count line leaves out what is already bought', async ({ app }) => {
@@ -187,6 +264,12 @@ test('a refused or failed order can be tried again', async ({ app, page }) => {
   for (const [toast, breakIt] of [
     ['库存不足', () => app.fake(CREATE, { status_code: 400, message: '库存不足' })],
     ['下单失败', () => app.fake(CREATE, { status_code: 200, data: null })],
+    [
+      '活动已结束',
+      () => app.fake(CREATE, { status_code: 200, data: false, message: '活动已结束' }),
+    ],
+    ['已售完', () => app.fake(CREATE, { status_code: 200, data: 0, message: '已售完' })],
+    ['请重试', () => app.fake(CREATE, { status_code: 200, data: '', message: '请重试' })],
     ['下单失败，请稍后重试', () => app.cut(CREATE)],
   ] as const) {
     const mend = await breakIt()

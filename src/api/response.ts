@@ -12,7 +12,8 @@ export interface ApiResponse<T = unknown> {
 export const envelope: Shape<ApiResponse> = record({
   status_code: code,
   message: text,
-  data: optional(anything),
+  // `false`, 0 and "" are the server's ways of saying that there is none.
+  data: optional({ ...anything, fits: Boolean }),
 })
 
 /** Reads an answer's `data` by its shape: `apiClient.get(url).then(expecting(shape))`. */

@@ -1,17 +1,16 @@
-import { ref, shallowRef } from 'vue'
-import { activityView, type ActivityGoods } from '@/api/activity'
+import { ref } from 'vue'
 import { createPreSaleOrder } from '@/api/order'
 import { tryLoad } from '@/api/outcome'
 import { launchPayment } from '@/features/orders/useOrderActions'
-import { loadActivityGoods, loadActivityView } from '@/features/preSale/activity'
 import { showSuccess, showToast } from '@/platform/dialogs'
 import { log } from '@/platform/log'
 import { relaunch } from '@/platform/navigation'
-import { usePage, useSubmit } from '@/platform/page'
+import { onPageShow, usePage, useSubmit } from '@/platform/page'
 import { useUserStore } from '@/store/user'
 import type { Id } from '@/utils/shape'
-import { goodsToOrder, needsAddress, parseGoodIds, toOrderRequest } from './order'
+import { needsAddress, parseGoodIds, toOrderRequest } from './order'
 import { useDefaultAddress } from './useDefaultAddress'
+import { useOffer } from './useOffer'
 
 const SUCCESS_TIME = 500
 const PAYMENT_DELAY = 300
@@ -24,23 +23,32 @@ async function handOverToPayment(orderId: Id) {
 
 export function useConfirmOrder() {
   const page = usePage()
+  const user = useUserStore()
   const { id: activityId = '', goodIds } = page.query
   const requestedIds = parseGoodIds(goodIds)
 
-  const view = shallowRef(activityView.read(undefined))
-  const goods = shallowRef<ActivityGoods[]>([])
-  const { address, addressHint } = useDefaultAddress()
+  const { view, goods, loadOffer, requireOffer } = useOffer(activityId, requestedIds)
+  const { address, addressHint, forgetAddresses } = useDefaultAddress()
   const addressConfirmModal = ref(false)
   const confirmOrderModal = ref(false)
+  let shownTo = user.currentLogin
 
   function loadConfirmOrder() {
     if (!activityId) {
       showToast('缺少活动ID')
       return page.closeAfter(1500)
     }
-    loadActivityView(activityId).then((loaded) => (view.value = loaded ?? view.value))
-    loadActivityGoods(activityId).then((all) => (goods.value = goodsToOrder(all, requestedIds)))
+    loadOffer()
   }
+
+  // The student, the goods left to buy and the address all belong to the login that loaded them.
+  onPageShow(() => {
+    if (shownTo === user.currentLogin) return
+    shownTo = user.currentLogin
+    addressConfirmModal.value = confirmOrderModal.value = false
+    forgetAddresses()
+    loadConfirmOrder()
+  })
 
   function checkAddress() {
     const isMissing = needsAddress(view.value.activity) && !address.value
@@ -49,7 +57,7 @@ export function useConfirmOrder() {
   }
 
   function startPaying() {
-    if (!checkAddress()) return
+    if (!requireOffer() || !checkAddress()) return
     if (needsAddress(view.value.activity)) addressConfirmModal.value = true
     else confirmOrderModal.value = true
   }
@@ -60,7 +68,7 @@ export function useConfirmOrder() {
   }
 
   const submitPreSaleOrder = useSubmit(async () => {
-    if (!checkAddress()) return
+    if (!requireOffer() || !checkAddress()) return
     const request = toOrderRequest(activityId, view.value, goods.value, address.value)
     const { data } = await tryLoad(createPreSaleOrder(request), {
       busy: '提交中...',

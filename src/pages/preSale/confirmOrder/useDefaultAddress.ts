@@ -19,5 +19,6 @@ export function useDefaultAddress() {
     address: computed(() => addresses.value.find(({ is_default }) => is_default === 1)),
     /** What the user is asked to do while there is no default address. */
     addressHint: computed(() => (addresses.value.length ? '请先设置默认地址' : '请先添加收货地址')),
+    forgetAddresses: () => (addresses.value = []),
   }
 }

@@ -24,7 +24,7 @@ export function useActivity(activityId: string) {
       if (loaded) view.value = loaded
       loading.value = false
     })
-    loadActivityGoods(activityId).then((loaded) => (goods.value = notYetBought(loaded)))
+    loadActivityGoods(activityId).then((loaded = []) => (goods.value = notYetBought(loaded)))
     page.after(EXPLANATION_DELAY, () => {
       if (view.value.activity.summary_show_type === OPENS_BY_ITSELF) preSaleModal.value = true
     })
