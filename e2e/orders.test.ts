@@ -140,3 +140,20 @@ test('an order that can’t be loaded offers no button', async ({ app }) => {
   await app.expectToast('订单不存在')
   await expect(app.screen.getByRole('button')).toHaveAccessibleName('返回')
 })
+
+for (const address of ['/pages/order/detail/index?id=801', '/pages/daiGou/index?id=901'])
+  test(`${address} follows a payment and a refund`, async ({ app }) => {
+    const status = app.screen.getByRole('heading', { level: 1 })
+    await app.open(address)
+    await app.tap('去支付')
+    await app.payment.getByRole('button', { name: '确认支付' }).click()
+    await expect(status).toHaveText('已购买')
+    await expect(app.screen.getByRole('button', { name: /去支付|取消订单|增加/ })).toHaveCount(0)
+
+    await app.tap('申请退款')
+    await app.tap(/请选择/)
+    await app.answer('确定')
+    await app.screen.getByPlaceholder('请输入内容').fill('买重了')
+    await app.tap('提交')
+    await expect(status).toHaveText('退款中')
+  })

@@ -1,3 +1,4 @@
+import { ORDER } from '../demo/db.ts'
 import type { App } from './support/app.ts'
 import { expect, test } from './support/test.ts'
 
@@ -71,4 +72,27 @@ test('a refunded order leads to the after-sale list', async ({ app }) => {
   await openOrder(app, 807)
   await app.tap('查看售后')
   await app.expectAddress('/pages/refund/list/index')
+})
+
+test('a return keeps the edited quantities, unless a payment may have been made', async ({
+  app,
+  demo,
+}) => {
+  const payLater = async () => {
+    await app.tap('去支付')
+    await app.payment.getByRole('button', { name: '暂不支付' }).click()
+    await expect(app.screen.page().locator('iframe')).toHaveCount(0)
+    await app.settled()
+  }
+  await openOrder(app, 901)
+  await payLater()
+  await firstLine(app, '增加').click()
+  await app.leaveAndReturn()
+  await expect(app.screen).toContainText('共3件，实付款¥33.30')
+
+  // The parent looks into the app, and only then finishes paying in WeChat.
+  await payLater()
+  demo.db.orders.find(({ id }) => id === 901)!.status = ORDER.paid
+  await app.leaveAndReturn()
+  await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText('已购买')
 })

@@ -44,22 +44,31 @@ const orderActions = {
   },
 } satisfies Record<string, OrderAction>
 
-export const launchPayment = (orderId: Id, subscribeType: Id | undefined) =>
+export const launchPayment = (orderId: Id, subscribeType: Id | undefined, onFail?: () => void) =>
   openPayMiniProgram({
     orderId,
     subscribe_type: subscribeType,
     success: () => log.info('已打开支付小程序', orderId),
-    fail: (error) => log.error('未能打开支付小程序', error),
+    fail(error) {
+      log.error('未能打开支付小程序', error)
+      onFail?.()
+    },
   })
 
 interface Options {
   /** Follows an action that has changed the order. */
   onChanged(): unknown
+  /** The parent leaves the page to apply for a refund. */
+  onRefund?(): unknown
   pay?(orderId: Id): unknown
 }
 
 /** The handler of every order button on a page. While one is at work, all of them ignore taps. */
-export function useOrderActions({ onChanged, pay = (id) => launchPayment(id, 0) }: Options) {
+export function useOrderActions({
+  onChanged,
+  onRefund,
+  pay = (id) => launchPayment(id, 0),
+}: Options) {
   const page = usePage()
 
   const open: typeof openPage = (route, query) => {
@@ -80,6 +89,7 @@ export function useOrderActions({ onChanged, pay = (id) => launchPayment(id, 0) 
       case 'detail':
         return open('pages/order/detail/index', { id: orderId })
       case 'refund':
+        onRefund?.()
         return open('pages/refund/apply/index', { orderId, type: refundType(showStatus) })
       case 'afterSales':
         return open('pages/refund/list/index')

@@ -1,8 +1,7 @@
 import { changeOrderQuantities, confirmProxyOrder, type OrderGoods } from '@/api/order'
 import { tryCall } from '@/api/outcome'
 import type { OrderDetailView } from '@/features/orders/orderView'
-import { launchPayment } from '@/features/orders/useOrderActions'
-import { useOrderDetail } from '@/features/orders/useOrderDetail'
+import { useShownOrder } from '@/features/orders/useShownOrder'
 import { showSuccess, showToast } from '@/platform/dialogs'
 import { usePage } from '@/platform/page'
 import { recalcOrderTotals, toQuantityMap } from './quantities'
@@ -13,13 +12,15 @@ const busy = '处理中...'
 /** An order whose quantities the parent may change, until "去支付" sends them. */
 export function useProxyOrder() {
   const page = usePage()
-  const { order, loadOrderDetail } = useOrderDetail()
+  const { order, expectsChange, loadOrderDetail, pay } = useShownOrder()
   /** While the quantities are on their way, those on the screen must stay the same. */
   let paying = false
 
   function changeQuantity(goods: OrderGoods, step: 1 | -1) {
     if (paying || !order.value) return
     if (goods.quantity + step < 1) return showToast('商品数量不能小于1')
+    // Whoever edits is not paying, and a reload would take the edit away.
+    expectsChange.value = false
     goods.quantity += step
     Object.assign(order.value, recalcOrderTotals(order.value.goodsList))
   }
@@ -31,7 +32,7 @@ export function useProxyOrder() {
       failed: '支付处理失败，请重试',
     })
     if (change.status !== 'ok') return
-    if (pay_type === PayType.online) return launchPayment(id, subscribeType)
+    if (pay_type === PayType.online) return pay(id, subscribeType)
 
     if (pay_type === PayType.confirmOnly) {
       const confirmation = await tryCall(confirmProxyOrder(id), {
@@ -52,5 +53,5 @@ export function useProxyOrder() {
     await sendAndSettle(order.value).finally(() => (paying = false))
   }
 
-  return { order, loadOrderDetail, changeQuantity, payProxyOrder }
+  return { order, expectsChange, changeQuantity, payProxyOrder }
 }
