@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { App } from './support/app.ts'
 import { expect, test } from './support/test.ts'
+import { drag } from './support/touch.ts'
 
 const DISCOVER = '/pages/discover/index'
 const FEED = '/api/site/push_book'
@@ -25,14 +26,7 @@ async function loadNextPage(app: App, name: string, count: number) {
   await expect(titlesOf(app, name)).toHaveCount(count)
 }
 
-async function swipeLeft(page: Page) {
-  const input = await page.context().newCDPSession(page)
-  for (const x of [340, 280, 200, 120, 40]) {
-    const type = x === 340 ? 'touchStart' : 'touchMove'
-    await input.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 400 }] })
-  }
-  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
+const swipeLeft = (page: Page) => drag(page, { x: 340, y: 400 }, { x: 40, y: 400 })
 
 async function choose(app: App, dropdown: 0 | 1, name: string) {
   await app.screen.locator('[aria-haspopup]').nth(dropdown).click()
@@ -62,6 +56,28 @@ test('a tap and a swipe each load their tab once, and a tab pages to its end', a
   await app.tap('教研')
   await expect(titlesOf(app, '教研').first()).toBeInViewport()
   expect(queries(app).slice(5)).toEqual([query(4, 4)])
+})
+
+test('two swipes between two frames come to rest', async ({ app, page }) => {
+  await app.open(DISCOVER)
+  await expect(titlesOf(app, '推荐')).toHaveCount(10)
+
+  // As on a stalled phone, frames come seldom, and both swipes are made before the swiper follows.
+  await page.evaluate(`{
+    const waiting = []
+    const { requestAnimationFrame: real } = window
+    requestAnimationFrame = (callback) => waiting.push(callback)
+    window.resume = () => (requestAnimationFrame = real) && waiting.forEach((it) => real(it))
+  }`)
+  for (const name of ['好书', '活动']) {
+    await swipeLeft(page)
+    await expect(app.screen.getByRole('tab', { selected: true })).toHaveText(name)
+  }
+  await page.evaluate('resume()')
+  await page.waitForTimeout(1000)
+
+  expect(queries(app)).toEqual([query(0, ''), query(1, 1), query(2, 2)])
+  await expect(feedOf(app, '活动')).toBeInViewport({ ratio: 1 })
 })
 
 test('the filter narrows the tab, and only the newest answer fills it', async ({ app, page }) => {
@@ -114,6 +130,34 @@ test('after a restart the feed is back where it was, with no item twice', async 
   await app.tap('发现')
   await expect(titles).toHaveCount(10)
   await expect(scroller).toHaveJSProperty('scrollTop', 0)
+})
+
+test('a tab that was reloaded from its top is stored at its top', async ({ app, page }) => {
+  await app.open(DISCOVER)
+  await expect(titlesOf(app, '推荐')).toHaveCount(10)
+  await scrollerOf(app, '推荐').evaluate((list) => list.scrollTo(0, 300))
+  for (const name of ['首页', '发现']) await app.tap(name)
+  await expect(scrollerOf(app, '推荐')).toHaveJSProperty('scrollTop', 0)
+  await tapTab(app, '好书')
+  await app.tap('首页')
+  await app.expectAddress('/pages/index/index')
+
+  const { tabData } = await page.evaluate(() => JSON.parse(localStorage.discoverPageState))
+  expect(tabData[0]).toEqual({ currentPage: 1 })
+})
+
+test('"收藏" goes with its account', async ({ app }) => {
+  await app.open(DISCOVER)
+  await tapTab(app, '收藏')
+  await expect(titlesOf(app, '收藏')).toHaveCount(10)
+  for (const name of ['我的', /小禾妈妈/, '退出登录']) await app.tap(name)
+  await app.answer('确定')
+  await app.expectToast('退出登录成功')
+
+  await app.hold('/api/user/collect/list')
+  await app.tap('发现')
+  await expect(feedOf(app, '收藏')).toBeVisible()
+  expect(await titlesOf(app, '收藏').count()).toBe(0)
 })
 
 test('a restore stops at the last page of a feed that has shrunk', async ({ app, demo, page }) => {

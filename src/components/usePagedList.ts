@@ -25,6 +25,8 @@ export interface PagedListState<T> {
   reload(): Promise<void>
   /** Empties the list and scrolls to the top, then loads page 1. */
   reset(): Promise<void>
+  /** Empties the list, and drops any answer that is still to come. */
+  clear(): void
   loadMore(): Promise<void>
 }
 
@@ -38,8 +40,12 @@ export function usePagedList<T>(query: ListQuery<T>) {
     status: 'idle',
     reload: () => load(1),
     reset() {
-      Object.assign(list, { items: [], page: 0 })
+      list.clear()
       return load(1)
+    },
+    clear() {
+      startRun()
+      Object.assign(list, { items: [], page: 0, status: 'done' })
     },
     async loadMore() {
       if (list.status === 'more' || list.status === 'failed') await load(list.page + 1)

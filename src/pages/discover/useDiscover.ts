@@ -1,7 +1,7 @@
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { onPageHide, onPageShow, onPageUnload, usePage } from '@/platform/page'
 import { useUserStore } from '@/store/user'
-import { categoryTabs } from './categoryTabs'
+import { categoryTabs, COLLECTED } from './categoryTabs'
 import { readPageState, writePageState } from './pageState'
 import { useFeed } from './useFeed'
 
@@ -16,7 +16,10 @@ export function useDiscover() {
   let tapGuard = false
 
   const feeds = categoryTabs.map((tab, index) =>
-    useFeed(tab, index, (currentPage) => (tabData[index] = { ...tabData[index], currentPage })),
+    useFeed(tab, index, (currentPage) => {
+      // Page 1 is shown from its top, so the offset that was saved is void.
+      tabData[index] = currentPage === 1 ? { currentPage } : { ...tabData[index], currentPage }
+    }),
   )
   const currentTab = ref(user.discoverTab)
   const currentFeed = computed(() => feeds[currentTab.value]!)
@@ -34,7 +37,7 @@ export function useDiscover() {
     selectTab(index)
   }
 
-  /** The swiper also reports the moves by which it only follows the current tab. */
+  /** For the end of any touch, also one that moved nothing. */
   function swipeToTab(index: number) {
     if (!tapGuard && index !== currentTab.value) selectTab(index)
   }
@@ -43,6 +46,14 @@ export function useDiscover() {
     tabData[currentTab.value] = currentFeed.value.position()
     writePageState(tabData, currentTab.value)
   }
+
+  watch(
+    () => user.currentLogin,
+    () => {
+      feeds[COLLECTED]!.list.clear()
+      delete tabData[COLLECTED]
+    },
+  )
 
   onPageShow(() => {
     currentTab.value = user.discoverTab
