@@ -1,19 +1,10 @@
-import sharp from 'sharp'
+import { picturesOf } from './support/forms.ts'
 import { expect, test } from './support/test.ts'
+import { drag } from './support/touch.ts'
 
 const FEEDBACK = '/pages/myTools/feedback/index'
 const UPLOAD = '/api/upload/feedback_pics'
 const ADD = '/api/user/feedback/add'
-
-/** Pictures that can be told apart by their widths, even after compression. */
-const picturesOf = (...widths: number[]) =>
-  Promise.all(
-    widths.map(async (width) => ({
-      name: `${width}.png`,
-      mimeType: 'image/png',
-      buffer: await sharp('demo/media/cover-1.jpg').resize(width).png().toBuffer(),
-    })),
-  )
 
 test('feedback is sent once, with its pictures in order', async ({ app }) => {
   await app.open(FEEDBACK)
@@ -65,6 +56,31 @@ test('a failed upload stops the rest, and keeps the form', async ({ app }) => {
   await app.tap('提交反馈')
   await app.expectToast('提交成功')
   expect(app.requestsTo(ADD)[0]?.postDataJSON()).toEqual({ feedback_content: '封面破了' })
+})
+
+test('an upload renews an expired token, and is sent once more', async ({ app, demo }) => {
+  await app.open('/pages/myTools/feedback/addFeedback/index')
+  await app.settled()
+  await app.screen.getByRole('textbox').fill('封面破了')
+  await app.chooseFiles(() => app.tap('添加图片'), await picturesOf(100, 200))
+  demo.expireTokens()
+
+  await app.tap('提交反馈')
+  await app.expectToast('提交成功')
+  expect(app.requestsTo('/api/auth/refresh')).toHaveLength(1)
+  expect(app.requestsTo(UPLOAD)).toHaveLength(3)
+})
+
+test('a pull-down that fails keeps the questions', async ({ app, page }) => {
+  const question = app.screen.getByRole('button', { name: '订单如何支付？' })
+  await app.open('/pages/myTools/faq/index')
+  await expect(question).toBeVisible()
+  await app.settled()
+
+  await app.cut('/api/site/faq/index')
+  await drag(page, { x: 180, y: 150 }, { x: 180, y: 450 })
+  await app.expectToast('获取FAQ列表失败')
+  await expect(question).toBeVisible()
 })
 
 test('a reply keeps its words and its one line break', async ({ app }) => {

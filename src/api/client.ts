@@ -74,9 +74,16 @@ export class ApiClient {
     this.login = login
   }
 
-  /** The `Authorization` header, for uploads, which don't pass through `request`. */
-  get authorization() {
-    return bearer(this.login.token())
+  /**
+   * For uploads, which don't pass through `request`: sends with the `Authorization` header, and
+   * once more if the token had to be renewed.
+   */
+  async authorized(send: (authorization: string) => Promise<HttpAnswer>) {
+    const token = this.login.token()
+    const answer = await send(bearer(token))
+    const hasLoggedOut = token && !this.login.token()
+    if (answer.status !== settings.unauthorizedStatus || hasLoggedOut) return answer
+    return (await this.renew(token)) ? send(bearer(this.login.token())) : answer
   }
 
   get(url: string, data: QueryValues = {}, options: CallOptions = {}) {

@@ -7,11 +7,14 @@ import { usePage, useSubmit } from '@/platform/page'
 
 const FAILED = '提交失败，请稍后重试'
 
+const showBusy = () => showLoading('提交中...', { mask: false })
+
 /** One at a time, which a poor network bears best. Undefined as soon as one fails. */
 async function uploadInOrder(pictures: File[]) {
   const paths: string[] = []
   for (const picture of pictures) {
-    const { data: path } = await tryLoad(uploadImage(picture))
+    // A token refresh in between takes the indicator away.
+    const { data: path } = await tryLoad(uploadImage(picture, showBusy))
     if (!path) return undefined
     paths.push(path)
   }
@@ -27,7 +30,7 @@ export function useFeedbackForm() {
     const feedback_content = content.value
     if (!feedback_content) return showToast('请输入反馈内容')
 
-    showLoading('提交中...', { mask: false })
+    showBusy()
     const paths = await uploadInOrder(pictures.value)
     hideLoading()
     if (!paths) return showToast(FAILED)
