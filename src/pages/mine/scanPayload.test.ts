@@ -22,6 +22,10 @@ test.each([
     { kind: 'region', ...region },
   ],
   [
+    { type: 2, ...region, school_id: '0' },
+    { kind: 'region', ...region },
+  ],
+  [
     { type: 3, ...region, school_id: null },
     { kind: 'region', ...region },
   ],

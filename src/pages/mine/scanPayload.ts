@@ -29,7 +29,7 @@ export function readScanPayload(code: string): ScanPayload {
   const content = decode(code)
   if (!isRecord(content) || !content.type) return invalid
   const { order_id, city_id, county_id } = content
-  const school_id = content.school_id || undefined
+  const school_id = content.school_id === '0' ? undefined : content.school_id || undefined
 
   switch (text.read(content.type)) {
     case '1':
