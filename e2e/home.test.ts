@@ -73,6 +73,24 @@ test.describe('on Android', () => {
     await expect(app.dialog).toBeVisible()
   })
 
+  for (const [doanload, opens] of [
+    ['market://details?id=cn.books.parents', true],
+    [' Java\tScript:alert(1)', false],
+    ['data:text/html,hello', false],
+    ['file:///data/app.apk', false],
+  ] as const)
+    test(`the update address ${doanload} ${opens ? 'opens' : 'stays shut'}`, async ({
+      app,
+      page,
+    }) => {
+      await page.addInitScript('opened = []; open = (url) => opened.push(url)')
+      await app.fake('/api/site', siteWith({ code: '1.1.0', doanload }))
+      await app.open()
+      await app.answer('立即更新')
+      await expect(app.dialog).toBeHidden()
+      expect(await page.evaluate('opened')).toEqual(opens ? [doanload] : [])
+    })
+
   test('an optional update can be declined', async ({ app }) => {
     await app.fake('/api/site', siteWith({ code: '1.1.0', desc: '更快了' }))
     await app.open()

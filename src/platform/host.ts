@@ -98,7 +98,7 @@ export interface Network {
 }
 
 export interface Links {
-  /** Opens an http(s) address outside the app. Callers go through `openOutside`, which checks it. */
+  /** Opens an address outside the app. Callers go through `platform/links`, which checks it. */
   open(url: string): Promise<void>
   dial(phoneNumber: string): Promise<void>
 }

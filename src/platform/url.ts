@@ -20,3 +20,12 @@ export function withQuery(address: string, values: QueryValues) {
 export const hasDotSegment = (url: string) => /^[^?#]*\/\.\.?([/?#]|$)/.test(url)
 
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s/?#\\]/i.test(url)
+
+/** Of any kind that neither runs code nor reads a file. Parsed, as a scheme can be disguised. */
+export function isSafeAddress(url: string) {
+  try {
+    return !['javascript:', 'data:', 'file:'].includes(new URL(url).protocol)
+  } catch {
+    return false
+  }
+}

@@ -1,7 +1,7 @@
 import type { AppVersion } from '@/api/site'
 import { showConfirm } from '@/platform/dialogs'
 import { host } from '@/platform/host'
-import { openOutside } from '@/platform/links'
+import { openInSystem } from '@/platform/links'
 import { log } from '@/platform/log'
 import { currentPage, interceptBackKey } from '@/platform/navigation'
 
@@ -21,7 +21,7 @@ async function showUpdateDialog(version: AppVersion) {
   })
   isShowing = false
 
-  if (confirmed) openOutside(version.doanload)
+  if (confirmed) openInSystem(version.doanload)
   if (!forced) return
 
   const showAgain = () => showUpdateDialog(version)
