@@ -86,10 +86,7 @@ test('"正在预售" opens the related activity, under which the video is paused
   await expect(video).toHaveJSProperty('paused', true)
 })
 
-test('the screen may turn only in full screen, also when the page closes in it', async ({
-  app,
-  page,
-}) => {
+test('the screen may turn only in full screen, however that ends', async ({ app, page }) => {
   const calls: string[] = []
   await page.exposeFunction('recordTurn', (call: string) => calls.push(call))
   await page.addInitScript(`
@@ -100,13 +97,25 @@ test('the screen may turn only in full screen, also when the page closes in it',
   await page.touchscreen.tap(100, 200)
   await expect(page.locator('video')).toHaveJSProperty('paused', true)
 
-  const expected = ['unlock', 'portrait-primary', 'unlock', 'portrait-primary']
-  for (const step of [1, 2, 3]) {
-    await app.screen.locator('.xgplayer-fullscreen').tap()
-    await expect.poll(() => calls).toEqual(expected.slice(0, step))
+  const toggle = () => app.screen.locator('.xgplayer-fullscreen').tap()
+  const report = (type: string) => () =>
+    page.locator('video').dispatchEvent(type, { bubbles: false })
+  const leaveForHome = () => page.evaluate(() => (location.hash = '/pages/index/index'))
+
+  for (const [enter, leave] of [
+    [toggle, toggle],
+    [toggle, app.pressBackKey],
+    // All that an iPhone tells of the system's own player.
+    [report('webkitbeginfullscreen'), report('webkitendfullscreen')],
+    [toggle, leaveForHome],
+  ] as const) {
+    await expect(app.screen.locator('h2')).toHaveText(POEMS)
+    calls.length = 0
+    await enter()
+    await expect.poll(() => calls).toEqual(['unlock'])
+    await leave()
+    await expect.poll(() => calls).toEqual(['unlock', 'portrait-primary'])
   }
-  await app.pressBackKey()
-  await expect.poll(() => calls).toEqual(expected)
 })
 
 test('the share menu copies the link, and owns up to a target that is missing', async ({

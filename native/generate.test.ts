@@ -103,6 +103,7 @@ describe.concurrent('the native projects', { timeout: 180_000 }, () => {
     expect(valuesOf('PRODUCT_BUNDLE_IDENTIFIER')).toEqual(inDebugAndRelease('cn.books.parents'))
     expect(valuesOf('MARKETING_VERSION')).toEqual(inDebugAndRelease('1.0.0'))
     expect(valuesOf('CURRENT_PROJECT_VERSION')).toEqual(inDebugAndRelease('100'))
+    expect(new Set(valuesOf('IPHONEOS_DEPLOYMENT_TARGET'))).toEqual(new Set(['15.5']))
     expect(scripts(join(sources, 'public'))).toContain(production.VITE_API_BASE_URL)
     const icon = join(sources, 'Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png')
     expect(await sharp(icon).metadata()).toMatchObject({ width: 1024, hasAlpha: false })

@@ -56,7 +56,7 @@ export async function applyToIos(project: string, settings: Settings) {
     buildSetting('PRODUCT_BUNDLE_IDENTIFIER', settings.appId),
     buildSetting('MARKETING_VERSION', app.versionName),
     buildSetting('CURRENT_PROJECT_VERSION', app.versionCode),
-    buildSetting('IPHONEOS_DEPLOYMENT_TARGET', `${oldestWebView.safari}.0`),
+    buildSetting('IPHONEOS_DEPLOYMENT_TARGET', oldestWebView.safari.toFixed(1)),
     buildSetting('TARGETED_DEVICE_FAMILY', 1), // iPhone
     [
       /^(?:\t+CODE_SIGN_ENTITLEMENTS = .+\n)?((?:\t+CODE_SIGN_IDENTITY.+\n)*(\t+)CODE_SIGN_STYLE)/gm,

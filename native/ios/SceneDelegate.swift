@@ -1,5 +1,6 @@
 import Capacitor
 import UIKit
+import WebKit
 
 class SceneDelegate: UIResponder, UIWindowSceneDelegate {
     var window: UIWindow?
@@ -33,6 +34,14 @@ class SceneDelegate: UIResponder, UIWindowSceneDelegate {
 
 /// Reports a swipe from the left edge to the app, which takes it for the back key.
 class AppViewController: CAPBridgeViewController, UIGestureRecognizerDelegate {
+    override func webViewConfiguration(for instanceConfiguration: InstanceConfiguration) -> WKWebViewConfiguration {
+        let configuration = super.webViewConfiguration(for: instanceConfiguration)
+        // Leaving element full screen leaves the web view shrunken (Capacitor's issues 8054 and 8231).
+        // Without it, a video goes full screen in the system's player.
+        configuration.preferences.isElementFullscreenEnabled = false
+        return configuration
+    }
+
     override func capacitorDidLoad() {
         let swipe = UIScreenEdgePanGestureRecognizer(target: self, action: #selector(edgeSwiped(_:)))
         swipe.edges = .left

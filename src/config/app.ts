@@ -7,5 +7,5 @@ export const app = {
   networkTimeout: 60_000,
 } as const
 
-/** The oldest web views that the app is built for. */
-export const oldestWebView = { chrome: 90, safari: 15 } as const
+/** The oldest web views that the app is built for. Safari has had `inert` since 15.5. */
+export const oldestWebView = { chrome: 90, safari: 15.5 } as const

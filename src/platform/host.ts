@@ -39,6 +39,8 @@ export interface Shell {
   nativeToast(text: string): Promise<void>
   /** Keeps the status bar's text readable on what the page draws beneath it. */
   setStatusBar(ground: 'light' | 'dark'): void
+  /** Takes the system's bars out of a full-screen video's way, or brings them back. */
+  setBarsHidden(hidden: boolean): void
 }
 
 /** Addresses are those of pages: "/pages/order/detail/index?id=7". */

@@ -32,6 +32,7 @@ export function createBrowserHost(): Host {
       hideSplash() {}, // A browser has only the splash of index.html.
       nativeToast: unavailable('A native toast'),
       setStatusBar() {}, // A browser's own bars lie outside the page.
+      setBarsHidden() {},
     },
     device: { system: detectSystem(), appVersion: app.versionName, id: async () => deviceId },
     storage: {

@@ -34,5 +34,9 @@ export function createShell(system: 'android' | 'ios'): Shell {
       const style = isDark ? SystemBarsStyle.Dark : SystemBarsStyle.Light
       void SystemBars.setStyle({ style, bar: SystemBarType.StatusBar })
     },
+    // On iOS full screen is the system's own player, which sees to the bars.
+    setBarsHidden(hidden) {
+      if (isAndroid) void (hidden ? SystemBars.hide() : SystemBars.show())
+    },
   }
 }

@@ -15,20 +15,28 @@ function allowTurning(allowed: boolean) {
   change.catch((error) => log.error('设置屏幕方向失败:', error))
 }
 
-const handleFullscreenChange = () => allowTurning(isFullscreen())
-
 /**
  * Plays in the view's element `player` whatever address its element `video-source` carries. Both
  * are looked for inside the view, as the page can be open twice.
  */
-export function videoPlayerModule(view: HTMLElement) {
+export function videoPlayerModule(view: HTMLElement, onFullscreen: (isOn: boolean) => void) {
   const stage = view.querySelector<HTMLElement>('#player')!
   const source = view.querySelector<HTMLElement>('#video-source')
   let player: Player | undefined
   let videoUrl = ''
   let covered = false
+  let fullscreen = false
 
   const pauseIfCovered = () => covered && player?.pause()
+
+  function setFullscreen(isOn: boolean) {
+    fullscreen = isOn
+    allowTurning(isOn)
+    host.shell.setBarsHidden(isOn)
+    onFullscreen(isOn)
+  }
+
+  const handleFullscreenChange = () => setFullscreen(isFullscreen())
 
   function init() {
     player?.destroy()
@@ -52,6 +60,9 @@ export function videoPlayerModule(view: HTMLElement) {
   addPlayerSkin()
   const observer = setupVideoSourceObserver()
   const stopListening = listen(document, FULLSCREEN_EVENTS, handleFullscreenChange)
+  // An iPhone plays full screen in the system's player. Only the video hears of it, without bubbling.
+  stage.addEventListener('webkitbeginfullscreen', () => setFullscreen(true), { capture: true })
+  stage.addEventListener('webkitendfullscreen', () => setFullscreen(false), { capture: true })
   const timer = setTimeout(() => {
     videoUrl = source?.dataset.url || videoUrl
     init()
@@ -64,12 +75,14 @@ export function videoPlayerModule(view: HTMLElement) {
       pauseIfCovered()
     },
 
+    leaveFullscreen: () => player?.exitFullscreen(),
+
     dispose() {
       clearTimeout(timer)
       observer.disconnect()
       stopListening()
       // Full screen ends with the player, and by then nobody is listening.
-      if (isFullscreen()) allowTurning(false)
+      if (fullscreen) setFullscreen(false)
       player?.destroy()
       player = undefined
     },
