@@ -24,6 +24,11 @@ export class UnavailableError extends Error {
   }
 }
 
+/** The user has refused the app the use of the camera. */
+export class CameraDeniedError extends Error {
+  override name = 'CameraDeniedError'
+}
+
 export type Unsubscribe = () => void
 
 export interface Shell {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { CameraDeniedError } from '@/platform/host'
 import { http } from './http'
 import { watchNetwork } from './network'
 import { pickPictures } from './pictures'
@@ -10,14 +11,18 @@ const fake = vi.hoisted(() => ({
   http: { request: vi.fn() },
   network: { getStatus: vi.fn(), addListener: vi.fn() },
   sheet: { showActions: vi.fn() },
-  camera: { takePhoto: vi.fn(), chooseFromGallery: vi.fn() },
+  camera: { takePhoto: vi.fn(), chooseFromGallery: vi.fn(), pickImages: vi.fn() },
+  getPlatform: vi.fn(),
   scanner: { scanBarcode: vi.fn() },
   browser: { openWebView: vi.fn(), addListener: vi.fn(), close: vi.fn() },
   oneTap: { getLoginToken: vi.fn() },
 }))
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isPluginAvailable: (name: string) => name === 'AliCloud-NirvanaPns' },
+  Capacitor: {
+    getPlatform: fake.getPlatform,
+    isPluginAvailable: (name: string) => name === 'AliCloud-NirvanaPns',
+  },
   CapacitorHttp: fake.http,
   registerPlugin: () => fake.oneTap,
 }))
@@ -94,10 +99,14 @@ test('a cancelled scan gives nothing, a refused one fails', async () => {
 })
 
 describe('picking pictures', () => {
-  test('gives files, and no more than asked for', async () => {
+  test.each([
+    ['ios', 'chooseFromGallery', 'results'],
+    ['android', 'pickImages', 'photos'],
+  ] as const)('gives files on %s, and no more than asked for', async (system, method, key) => {
+    fake.getPlatform.mockReturnValue(system)
     fake.sheet.showActions.mockResolvedValue({ index: 1 })
     const results = ['a', 'b', 'c'].map((name) => ({ webPath: `data:image/png,${name}` }))
-    fake.camera.chooseFromGallery.mockResolvedValue({ results })
+    fake.camera[method].mockResolvedValue({ [key]: results })
 
     const files = await pickPictures(2)
     expect(await Promise.all(files.map((file) => file.text()))).toEqual(['a', 'b'])
@@ -105,15 +114,26 @@ describe('picking pictures', () => {
   })
 
   test.each([
-    ['the sheet, by its button', 2],
-    ['the sheet, by a tap beside it', -1],
-    ['the camera', 0],
-    ['the album', 1],
-  ])('leaving %s gives none', async (_, index) => {
+    ['the sheet, by its button', 2, 'ios'],
+    ['the sheet, by a tap beside it', -1, 'android'],
+    ['the camera', 0, 'android'],
+    ['the album of iOS', 1, 'ios'],
+    ['the album of Android', 1, 'android'],
+  ])('leaving %s gives none', async (_, index, system) => {
+    fake.getPlatform.mockReturnValue(system)
     fake.sheet.showActions.mockResolvedValue({ index })
     fake.camera.takePhoto.mockRejectedValue(failure('OS-PLUG-CAMR-0006'))
     fake.camera.chooseFromGallery.mockRejectedValue(failure('OS-PLUG-CAMR-0020'))
+    fake.camera.pickImages.mockRejectedValue(new Error('User cancelled photos app'))
     expect(await pickPictures(1)).toEqual([])
+  })
+
+  test('a refused camera is told apart from other failures', async () => {
+    fake.sheet.showActions.mockResolvedValue({ index: 0 })
+    fake.camera.takePhoto.mockRejectedValue(failure('OS-PLUG-CAMR-0003'))
+    await expect(pickPictures(1)).rejects.toBeInstanceOf(CameraDeniedError)
+    fake.camera.takePhoto.mockRejectedValue(failure('OS-PLUG-CAMR-0010'))
+    await expect(pickPictures(1)).rejects.not.toBeInstanceOf(CameraDeniedError)
   })
 })
 

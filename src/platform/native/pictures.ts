@@ -1,13 +1,28 @@
 import { ActionSheet, ActionSheetButtonStyle } from '@capacitor/action-sheet'
 import { Camera, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera'
-import { unlessCancelled } from './failure'
+import { Capacitor } from '@capacitor/core'
+import { CameraDeniedError } from '@/platform/host'
+import { unlessCancelled, type PluginFailure } from './failure'
 
 async function fromCamera() {
-  const photo = await unlessCancelled(Camera.takePhoto({}), CameraErrorCode.TakePhotoCancelled)
+  const shot = Camera.takePhoto({}).catch((failure: PluginFailure) => {
+    const isDenied = failure.code === CameraErrorCode.CameraPermissionDenied
+    throw isDenied ? new CameraDeniedError(failure.message) : failure
+  })
+  const photo = await unlessCancelled(shot, CameraErrorCode.TakePhotoCancelled)
   return photo ? [photo] : []
 }
 
-async function fromAlbum(limit: number) {
+/**
+ * Deprecated, but it reads through the content resolver. On a phone without a system photo picker,
+ * `chooseFromGallery` turns a picture into a path that the app has no permission to read.
+ */
+async function fromAndroidAlbum(limit: number) {
+  const chosen = await unlessCancelled(Camera.pickImages({ limit }), 'User cancelled photos app')
+  return chosen?.photos
+}
+
+async function fromIosAlbum(limit: number) {
   const chosen = await unlessCancelled(
     Camera.chooseFromGallery({
       mediaType: MediaTypeSelection.Photo,
@@ -16,8 +31,13 @@ async function fromAlbum(limit: number) {
     }),
     CameraErrorCode.ChooseMediaCancelled,
   )
-  // The picker of older Android knows no limit.
-  return chosen?.results.slice(0, limit) ?? []
+  return chosen?.results
+}
+
+async function fromAlbum(limit: number) {
+  const pick = Capacitor.getPlatform() === 'android' ? fromAndroidAlbum : fromIosAlbum
+  // Android's picker knows no limit of one, and on older phones none at all.
+  return (await pick(limit))?.slice(0, limit) ?? []
 }
 
 const sources = [
@@ -25,7 +45,7 @@ const sources = [
   { title: '从相册选择', pick: fromAlbum },
 ]
 
-async function toFile({ webPath }: MediaResult) {
+async function toFile({ webPath }: Pick<MediaResult, 'webPath'>) {
   const response = webPath ? await fetch(webPath) : undefined
   if (!response?.ok) throw new Error('The picture could not be read')
   const content = await response.blob()
